@@ -1,0 +1,109 @@
+import { create as createAxios, type AxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+
+/** A failed call exactly as the HTTP client raised it: screens read `code`, `response` and `config` from it. */
+export type RequestFailure = AxiosError<unknown>;
+
+export type HttpClient = AxiosInstance;
+
+export interface ClientConfig {
+  baseURL: string;
+  headers?: RawAxiosRequestHeaders;
+}
+
+export interface CallOptions {
+  /** Replaces the instance's base for this request only. */
+  baseURL?: string;
+  /** Merged over the instance's default headers. */
+  headers?: RawAxiosRequestHeaders;
+  /** A request body; only DELETE takes one here. */
+  data?: unknown;
+}
+
+export const OPERATION_TIMESTAMP_HEADER = 'last-operation-timestamp';
+
+export function create(config: ClientConfig): HttpClient {
+  // No timeout, retry or language header: a call fails only as the transport fails.
+  return createAxios({ baseURL: config.baseURL, headers: config.headers, timeout: 0 });
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Base and path with exactly one "/" between them; an absolute HTTPS path ignores the base. */
+export function joinUrl(base: string, path: string): string {
+  if (/^https:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function request(client: HttpClient, method: 'get' | 'post' | 'put' | 'delete', path: string, body: unknown, options?: CallOptions) {
+  const base = options?.baseURL ?? client.defaults.baseURL ?? '';
+  return client.request({
+    method,
+    url: joinUrl(base, path),
+    // The URL is already whole; the instance's base must not be applied a second time.
+    baseURL: undefined,
+    allowAbsoluteUrls: true,
+    headers: options?.headers,
+    data: body,
+  });
+}
+
+/** Copies the server's "last-operation-timestamp" header into the body of a successful write. */
+export function addDataFromHeaders(response: Pick<AxiosResponse, 'data' | 'headers'>): unknown {
+  const header = readHeader(response.headers, OPERATION_TIMESTAMP_HEADER);
+  const body = response.data;
+  if (!header) return body;
+  if (body === undefined || body === null || body === '' || body === false || body === 0) {
+    return { lastOperationTimestamp: header };
+  }
+  if (isObject(body)) {
+    body.lastOperationTimestamp = header;
+    return body;
+  }
+  return body;
+}
+
+function readHeader(headers: unknown, name: string): string | undefined {
+  if (!headers) return undefined;
+  const h = headers as { get?: (n: string) => unknown } & Record<string, unknown>;
+  const value = typeof h.get === 'function' ? h.get(name) : (h[name] ?? h[name.toLowerCase()]);
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+export async function get<T = any>(client: HttpClient, path: string, options?: CallOptions): Promise<T> {
+  const response = await request(client, 'get', path, undefined, options);
+  return response.data as T;
+}
+
+export async function post<T = any>(
+  client: HttpClient,
+  path: string,
+  body?: unknown,
+  options?: CallOptions,
+  withHeaders = false,
+): Promise<T> {
+  const response = await request(client, 'post', path, body, options);
+  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+}
+
+export async function put<T = any>(
+  client: HttpClient,
+  path: string,
+  body?: unknown,
+  options?: CallOptions,
+  withHeaders = false,
+): Promise<T> {
+  const response = await request(client, 'put', path, body, options);
+  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+}
+
+export async function requestDelete<T = any>(
+  client: HttpClient,
+  path: string,
+  options?: CallOptions,
+  withHeaders = false,
+): Promise<T> {
+  const response = await request(client, 'delete', path, options?.data, options);
+  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+}

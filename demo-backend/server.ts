@@ -1,0 +1,23 @@
+import { createServer, type Server } from 'node:http';
+import { createRouter, type Route } from './router';
+import { createSeed, type Seed } from './seed';
+import { healthRoutes } from './routes/health';
+
+export const DEMO_BACKEND_PORT = Number(process.env.DEMO_BACKEND_PORT || 4010);
+
+/** Every route of the demo, over one seed; a route module is a function of the seed it reads and changes. */
+export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
+  return [healthRoutes].flatMap((routes) => routes(seed));
+}
+
+export function startDemoBackend(port = DEMO_BACKEND_PORT, host = '127.0.0.1'): Promise<Server> {
+  const server = createServer(createRouter(createDemoRoutes()));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+if (require.main === module) {
+  startDemoBackend().then(() => console.log(`Demo backend on http://127.0.0.1:${DEMO_BACKEND_PORT}`));
+}

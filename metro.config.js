@@ -1,0 +1,16 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-pager-view has no web build: the web bundle gets our ScrollView-based pager instead.
+const webPager = path.resolve(__dirname, 'platform/PagerView.web.tsx');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-pager-view') {
+    return { type: 'sourceFile', filePath: webPager };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
