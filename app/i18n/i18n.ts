@@ -1,0 +1,60 @@
+import { getLocales } from 'expo-localization';
+import { createInstance, type LanguageDetectorModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { it } from './it';
+
+/** Values for the "{{name}}" placeholders of a text; an absent or null value shows as the empty text. */
+export type TranslationValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/**
+ * Reports the device's first preferred language. Whatever it reports, lookups end in the Italian table through the
+ * fallback, and no choice is ever stored.
+ */
+export const languageDetectorPlugin: LanguageDetectorModule = {
+  type: 'languageDetector',
+  detect: () => getLocales()?.[0]?.languageCode ?? undefined,
+  init: () => {},
+  cacheUserLanguage: () => {},
+};
+
+export const i18n = createInstance();
+
+void i18n
+  .use(languageDetectorPlugin)
+  .use(initReactI18next)
+  .init({
+    resources: { it: { translation: it } },
+    fallbackLng: 'it',
+    // resources are in memory: init completes synchronously, so `t` works from the first import
+    initAsync: false,
+    // team names and other user texts are drawn as plain text, never as markup
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    // keys are built from server values (outcomes, statuses): a ":" in one must not switch namespace
+    nsSeparator: false,
+    missingInterpolationHandler: () => '',
+    // a key that names a section has no text of its own: treat it like a missing key
+    returnedObjectHandler: (key, _value, options) =>
+      typeof options?.defaultValue === 'string' ? options.defaultValue : key,
+  });
+
+/**
+ * The text of `key` from the Italian table, with its placeholders filled from `values`. A key without a text
+ * yields `defaultText` when given (as the second argument, or as `defaultValue` among the values), else the key.
+ * Never throws.
+ */
+export function t(key: string, values?: TranslationValues | string | null, defaultText?: string): string {
+  if (typeof key !== 'string') return '';
+  const replace = values !== null && typeof values === 'object' ? values : undefined;
+  let fallback = typeof values === 'string' ? values : defaultText;
+  if (fallback === undefined && typeof replace?.defaultValue === 'string') fallback = replace.defaultValue;
+  const text: unknown = i18n.t(key, {
+    defaultValue: fallback ?? key,
+    // placeholder values go through `replace` so that a value named like an option (count, lng) stays a value
+    replace: replace ?? {},
+    // a value such as "$t(...)" in a team name must be shown, never looked up
+    nest: false,
+  });
+  return typeof text === 'string' ? text : (fallback ?? key);
+}
