@@ -7,12 +7,14 @@ export type IconProps = {
   size?: number;
   color?: string;
   style?: FontAwesomeIconStyle;
-  testID?: string;
 };
 
-/** Draws an icon of the set; an unknown or absent name draws nothing. */
-export function Icon({ icon, size, color, style, testID }: IconProps) {
+/**
+ * Draws an icon of the set; an unknown or absent name draws nothing. The icon font drops test ids, so tests find
+ * an icon by this component's `icon` prop.
+ */
+export function Icon({ icon, size, color, style }: IconProps) {
   const definition = resolveIcon(icon);
   if (!definition) return null;
-  return <FontAwesomeIcon icon={definition} size={size} color={color} style={style} testID={testID} />;
+  return <FontAwesomeIcon icon={definition} size={size} color={color} style={style} />;
 }
