@@ -559,6 +559,94 @@ export type CompetitionSearchResult = BackendFields;
 /** One scorer of a competition's ranking. */
 export type PlayerRankingEntry = BackendFields;
 
+// ---- standings, news, areas, lineups, uploads ------------------------------------------------------------
+
+export interface StatEntry {
+  key: string;
+  value: unknown;
+}
+
+/** One team's line of a table; stats are shown as they come. */
+export interface StandingsEntry {
+  team?: { id: string; name?: string | null; shortName?: string | null } | null;
+  /** Keys read: "rank", "points", "gamePlayed", "gameWon", "gameDrawn", "gameLost", "goalsScored", ... */
+  stats?: StatEntry[] | null;
+}
+
+export interface RoundGroup {
+  /** What a match's `roundGroup` names. */
+  id: string;
+  /** In table order (standings widget). */
+  rankings?: StandingsEntry[] | null;
+  /** The group's teams (groups widget). */
+  teams?: TeamRecord[] | null;
+}
+
+export interface Round {
+  /** "GROUP_STAGE" or "KNOCKOUT". */
+  type?: string | null;
+  roundGroups?: RoundGroup[] | null;
+}
+
+export interface CompetitionStandings {
+  competition?: { name?: string | null } | null;
+  rounds?: Round[] | null;
+}
+
+/** One entry of the partner news service's `objects` list. */
+export interface NewsItem {
+  id: string | number;
+  image?: string | null;
+  /** ISO 8601 with offset. */
+  date?: string | null;
+  title?: string | null;
+  /** The article, opened on tap. */
+  uri?: string | null;
+  /** The source's name. */
+  object_domain?: string | null;
+}
+
+export interface NewsPage {
+  objects?: NewsItem[] | null;
+  /** The number of pages. */
+  pages?: number | null;
+}
+
+/** A region of the competition search. */
+export interface Area {
+  id: string;
+  name: string;
+  children?: Area[] | null;
+}
+
+/** One place of a lineup body; sent for empty places too. */
+export interface PrivateLineupEntry {
+  /** "/players/{id}", or null for an empty place. */
+  player: string | null;
+  ordinal_position: number;
+  shirtNumber: number;
+}
+
+export interface PrivateLineupTeam {
+  /** "/teams/{id}" */
+  id: string;
+  /** 11 starting places, ordinals 0 to 10. */
+  field: PrivateLineupEntry[];
+  /** 15 bench places, ordinals 11 to 25. */
+  bench: PrivateLineupEntry[];
+}
+
+/** The body of the lineups write; its keys mix two naming styles and are sent exactly so. */
+export interface PrivateLineup {
+  homeTeam: PrivateLineupTeam;
+  awayTeam: PrivateLineupTeam;
+}
+
+/** The upload's answer; callers read `data.id` only. */
+export interface UploadedFile {
+  data: IdRecord;
+}
+
 // ---- the account ------------------------------------------------------------------------------------------
 
 /** The signed-in user; fields the app does not read are kept as they come. */
