@@ -31,8 +31,9 @@ void i18n
     // team names and other user texts are drawn as plain text, never as markup
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
-    // keys are built from server values (outcomes, statuses): a ":" in one must not switch namespace
+    // keys are split at "." only: a ":" in a server value (an outcome) must not name a namespace
     nsSeparator: false,
+    // an absent value shows nothing, never the raw "{{name}}"
     missingInterpolationHandler: () => '',
     // a key that names a section has no text of its own: treat it like a missing key
     returnedObjectHandler: (key, _value, options) =>
@@ -53,8 +54,6 @@ export function t(key: string, values?: TranslationValues | string | null, defau
     defaultValue: fallback ?? key,
     // placeholder values go through `replace` so that a value named like an option (count, lng) stays a value
     replace: replace ?? {},
-    // a value such as "$t(...)" in a team name must be shown, never looked up
-    nest: false,
   });
   return typeof text === 'string' ? text : (fallback ?? key);
 }
