@@ -182,8 +182,16 @@ describe('record tests', () => {
   });
 
   it('answers false, never throws, on anything that is not a record', () => {
+    const notRecords = fc.oneof(
+      fc.constant(null),
+      fc.constant(undefined),
+      fc.string(),
+      fc.double(),
+      fc.boolean(),
+      fc.array(fc.anything()),
+    );
     fc.assert(
-      fc.property(fc.oneof(fc.constant(null), fc.constant(undefined), fc.string(), fc.double(), fc.boolean(), fc.array(fc.anything())), (value) => {
+      fc.property(notRecords, (value) => {
         expect(instanceOfGamecastMatch(value)).toBe(false);
         expect(instanceOfFollowedCompetition(value)).toBe(false);
       }),
