@@ -280,11 +280,9 @@ export interface MatchEvent {
   minuteTimestamp?: number;
 }
 
-/** One match as the match page and the tracking forms know it. Told from a `Match` by having `events`. */
-export interface GamecastMatch {
+/** The fields that the match page's match and the calendar's match share, so the score rules read either. */
+export interface MatchFields {
   id: string;
-  /** The display name, used in share texts. */
-  name?: string | null;
   status: MatchStatus;
   sport: Sport;
   /** ISO 8601 with offset. */
@@ -292,19 +290,8 @@ export interface GamecastMatch {
   /** 1 upwards; -k is the interval before period k; 0 or absent before the start. */
   period?: number | null;
   minute?: number | null;
-  /** Minutes. */
-  periodDuration?: number | null;
-  /** Minutes. */
-  extraPeriodDuration?: number | null;
-  numPeriod?: number | null;
   matchDay?: number | null;
-  /** The competition's name, not a record. */
-  competition?: string | null;
-  /** Absent for private matches. */
-  edition?: { competition: IdRecord; season: IdRecord } | null;
-  roundGroup?: IdRecord | null;
-  homeTeam?: GamecastTeam | null;
-  awayTeam?: GamecastTeam | null;
+  channels?: MatchChannels | null;
   /** Null before the start. */
   homeTeamScore?: number | null;
   awayTeamScore?: number | null;
@@ -316,10 +303,27 @@ export interface GamecastMatch {
   reviewedHomeTeamGoalSuffered?: number | null;
   reviewedAwayTeamGoalScored?: number | null;
   reviewedAwayTeamGoalSuffered?: number | null;
+}
+
+/** One match as the match page and the tracking forms know it. Told from a `Match` by having `events`. */
+export interface GamecastMatch extends MatchFields {
+  /** The display name, used in share texts. */
+  name?: string | null;
+  /** Minutes. */
+  periodDuration?: number | null;
+  /** Minutes. */
+  extraPeriodDuration?: number | null;
+  numPeriod?: number | null;
+  /** The competition's name, not a record. */
+  competition?: string | null;
+  /** Absent for private matches. */
+  edition?: { competition: IdRecord; season: IdRecord } | null;
+  roundGroup?: IdRecord | null;
+  homeTeam?: GamecastTeam | null;
+  awayTeam?: GamecastTeam | null;
   /** In no guaranteed order. Present, whatever its value, on every `GamecastMatch`. */
   events: MatchEvent[] | null;
   forecasts?: MatchForecast[] | null;
-  channels?: MatchChannels | null;
   /** Absent until entered. */
   homeTeamLineup?: Lineup | null;
   awayTeamLineup?: Lineup | null;
@@ -353,28 +357,12 @@ export interface CalendarTeam {
 }
 
 /** The match record of the calendar widget and the private match lists. It has no `events` field. */
-export interface Match {
-  id: string;
-  status: MatchStatus;
-  sport: Sport;
-  gameDateTime: string;
-  period?: number | null;
-  minute?: number | null;
-  matchDay?: number | null;
+export interface Match extends MatchFields {
   /** True: the match card is not pressable. */
   toBeAnnounced?: boolean;
   competition?: { id: string; name: string; type?: string | null } | null;
   homeTeam?: CalendarTeam | null;
   awayTeam?: CalendarTeam | null;
-  channels?: MatchChannels | null;
-  homeTeamScore?: number | null;
-  awayTeamScore?: number | null;
-  homeTeamPeriodsScore?: string[] | null;
-  awayTeamPeriodsScore?: string[] | null;
-  reviewedHomeTeamGoalScored?: number | null;
-  reviewedHomeTeamGoalSuffered?: number | null;
-  reviewedAwayTeamGoalScored?: number | null;
-  reviewedAwayTeamGoalSuffered?: number | null;
   /** A provisional home team name, sorted before the home side's names. */
   tempHomeTeam?: string | null;
 }
