@@ -120,7 +120,7 @@ describe('useAppState', () => {
 
   it('is "unknown" and hears nothing until asked to watch, and stops when told', async () => {
     const onForeground = jest.fn();
-    const { result, rerender } = await renderHook(({ watch }) => useAppState({ onForeground }, watch), {
+    const { result, rerender } = await renderHook(({ watch }: { watch: boolean }) => useAppState({ onForeground }, watch), {
       initialProps: { watch: false },
     });
     await report('background');
