@@ -1,0 +1,26 @@
+import { photoPicker } from '@/platform/photoPicker';
+import type { PhotoPickerAnswer, PickedPhoto } from '@/platform/photoPickerTypes';
+
+/** A picked photo that can be uploaded: the upload names the file, so both fields are there. */
+export type PickedAsset = PickedPhoto & { uri: string; fileName: string };
+
+async function firstUsableAsset(pick: () => Promise<PhotoPickerAnswer>): Promise<PickedAsset | null> {
+  try {
+    const answer = await pick();
+    if (!answer || answer.canceled) return null;
+    const asset = answer.assets?.[0];
+    if (!asset?.uri || !asset.fileName) return null;
+    return asset as PickedAsset;
+  } catch {
+    // a picker that could not open is, for the user, a pick that did not happen
+    return null;
+  }
+}
+
+export function getAssetFromImageLibrary(): Promise<PickedAsset | null> {
+  return firstUsableAsset(() => photoPicker.pickFromLibrary());
+}
+
+export function getAssetFromCamera(): Promise<PickedAsset | null> {
+  return firstUsableAsset(() => photoPicker.pickFromCamera());
+}
