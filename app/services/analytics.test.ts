@@ -2,7 +2,12 @@ import { renderHook } from '@testing-library/react-native';
 import { AuthStore } from '@/app/stores/AuthStore';
 import { ManagedTeamsStore } from '@/app/stores/ManagedTeamsStore';
 import type { GamecastMatch, User } from '@/match/records';
+import { http, HttpResponse } from 'msw';
+import { env as appEnv } from '@/app/api/env';
+import { RemoteNotificationStore } from '@/app/stores/RemoteNotificationStore';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics.web';
+import { setupMswServer } from '@/test/msw';
+import { registerNotificationPermission } from './notificationPermission';
 import {
   ANALYTICS_EVENT_NAMES,
   logAnalyticsEvent,
@@ -15,6 +20,8 @@ jest.mock('@/app/api/env', () => {
   const actual = jest.requireActual('@/app/api/env');
   return { ...actual, env: { ...actual.env, NAME: 'production' } };
 });
+
+setupMswServer(http.post(`${appEnv.API_BASE_URL}/change_notification_status`, () => HttpResponse.json({})));
 
 const signedIn = { id: 'u1', sourceType: 'facebook', sourceDetail: 'spring' } as User;
 
@@ -96,5 +103,22 @@ describe('match-page logger', () => {
         params: { result: 'completed', user_id: AuthStore.anonymousUserId, ...expected },
       },
     ]);
+  });
+});
+
+describe('notification status', () => {
+  it('logs the reported permission with the platform', async () => {
+    RemoteNotificationStore.setDeviceToken('T1');
+    RemoteNotificationStore.setUserDevice({ token: 'T1', id: 'd1' });
+    registerNotificationPermission();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(getRecordedAnalytics()).toEqual([
+      {
+        kind: 'event',
+        name: 'user_device_status',
+        params: { permission_is_granted: 0, platform: 'android', user_id: AuthStore.anonymousUserId },
+      },
+    ]);
+    RemoteNotificationStore.reset();
   });
 });
