@@ -143,9 +143,20 @@ describe.each(stores)('$name after a restart', ({ name, make, change, back, afre
   const fields = Object.keys(back).filter((field) => field !== 'anonymousUserId');
   const read = (store: object) => Object.fromEntries(fields.map((field) => [field, (store as Record<string, unknown>)[field]]));
 
+  // the keys of the saved entry, as a first launch writes them
+  async function savedKeys(): Promise<string[]> {
+    const store = make();
+    await whenRestored(store);
+    (change as (store: object) => void)(store);
+    await whenWritten(store);
+    const keys = Object.keys(JSON.parse((await AsyncStorage.getItem(name)) ?? '{}'));
+    await AsyncStorage.removeItem(name);
+    return keys;
+  }
+
   it('starts from its defaults when the saved entry is corrupt or of the wrong shape', async () => {
     const defaults = read(make());
-    const wrongShapes = Object.fromEntries(Object.keys(back).map((field) => [field, { nested: ['wrong'] }]));
+    const wrongShapes = Object.fromEntries((await savedKeys()).map((key) => [key, { nested: ['wrong'] }]));
     for (const entry of ['{"logged":tru', 'null', '[1,2]', '"text"', JSON.stringify(wrongShapes)]) {
       await AsyncStorage.setItem(name, entry);
       const restored = make();
@@ -160,7 +171,7 @@ describe.each(stores)('$name after a restart', ({ name, make, change, back, afre
     const randomEntries = fc.oneof(
       fc.string(),
       fc.json(),
-      fc.dictionary(fc.constantFrom(...Object.keys(back)), fc.jsonValue()).map((entry) => JSON.stringify(entry)),
+      fc.dictionary(fc.constantFrom(...(await savedKeys())), fc.jsonValue()).map((entry) => JSON.stringify(entry)),
     );
     await fc.assert(
       fc.asyncProperty(randomEntries, async (text) => {
