@@ -10,24 +10,19 @@ import type {
   TeamCommentMatchEventData,
 } from '@/match/records';
 import { getDate } from '@/match/rules/dates';
+import { finiteOr, isSameId, readInteger, stripPrefix } from '@/match/rules/recordGuards';
 import { getGamecastTeamFromTeamComment } from '@/match/rules/teamMappers';
 import { COMMON_MATCH_EVENTS, FOOTBALL_MATCH_EVENTS, MediaType, SPORT } from '@/match/rules/vocabulary';
+
+// the player and tracking rules read it from here
+export { isSameId };
 
 export type SortOrder = 'asc' | 'desc';
 
 const PENALTY_SHOOTOUT_PERIOD = 5;
 
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 function createdAtMs(event: Partial<MatchEvent> | null | undefined): number {
   return finiteOr(getDate(event?.createdAt ?? undefined).getTime(), 0);
-}
-
-/** Ids match only when they are there: two absent ids are not the same team. */
-export function isSameId(a: unknown, b: unknown): boolean {
-  return a != null && a !== '' && a === b;
 }
 
 function isBelowShootout(event: Partial<MatchEvent>): boolean {
@@ -154,8 +149,12 @@ const LAST_TABLED_PERIOD = 5;
 const EXTRA_PERIOD_MINUTES = 15;
 const PERIOD_OVERRUN = 1.4;
 
+function tabledBounds(period: unknown): readonly [number, number] | undefined {
+  return typeof period === 'number' ? MINUTE_BOUNDS[period] : undefined;
+}
+
 export function getMinuteMinimumValue(period: number): number {
-  return MINUTE_BOUNDS[period]?.[0] ?? 1;
+  return tabledBounds(period)?.[0] ?? 1;
 }
 
 /**
@@ -163,7 +162,7 @@ export function getMinuteMinimumValue(period: number): number {
  * still stops; intervals and unknown periods take the shoot-out's bound.
  */
 export function getMinuteMaximumValue(period: number): number {
-  const tabled = MINUTE_BOUNDS[period]?.[1];
+  const tabled = tabledBounds(period)?.[1];
   if (tabled !== undefined) return tabled;
   if (Number.isInteger(period) && period > LAST_TABLED_PERIOD) {
     const nominalEnd = 135 + EXTRA_PERIOD_MINUTES * (period - LAST_TABLED_PERIOD);
@@ -230,10 +229,6 @@ export function getEventFromTeamCommentData(data: TeamCommentMatchEventData | nu
 const THUMB_UP = 'thumb-up';
 const MATCH_EVENT_PREFIX = '/match_events/';
 
-function stripPrefix(reference: unknown, prefix: string): unknown {
-  return typeof reference === 'string' && reference.startsWith(prefix) ? reference.slice(prefix.length) : reference;
-}
-
 /** Puts the user's own reaction on each event it names and takes it off every other; changes the events. */
 export function addReactionsToEvents(
   reactions: readonly Reaction[] | null | undefined,
@@ -263,8 +258,7 @@ function thumbupEntry(counters: unknown): ReactionCount | undefined {
 }
 
 export function getThumbupReactionValue(counters: readonly ReactionCount[] | null | undefined): number {
-  const value: unknown = thumbupEntry(counters)?.value;
-  const count = typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
+  const count = readInteger(thumbupEntry(counters)?.value);
   return Number.isNaN(count) ? 0 : count;
 }
 

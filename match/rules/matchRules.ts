@@ -1,6 +1,7 @@
 import type { GamecastMatch, Match, MatchEvent, MatchScores } from '@/match/records';
 import { getDate } from '@/match/rules/dates';
-import { filterEvents, isSameId, isTimeEvent, sortEvents } from '@/match/rules/eventRules';
+import { filterEvents, isTimeEvent, sortEvents } from '@/match/rules/eventRules';
+import { isRecord, isSameId, readInteger } from '@/match/rules/recordGuards';
 import { FOOTBALL_MATCH_EVENTS, MATCH_STATUS, instanceOfGamecastMatch, isFootballSport } from '@/match/rules/vocabulary';
 
 /** The fields that calendar matches and match-page matches share, all possibly missing. */
@@ -52,11 +53,6 @@ export function isMatchToStart(status: string | null | undefined): boolean {
 }
 
 // ---- choosing and ordering matches --------------------------------------------------------------------------
-
-/** Backend lists may hold anything: a record is checked before its fields are read. */
-function isRecord<T>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null;
-}
 
 function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];
@@ -208,10 +204,9 @@ function scoreOrZero(score: unknown): number {
   return typeof score === 'number' && Number.isFinite(score) ? score : 0;
 }
 
-/** A period-score entry as an integer; a missing list or entry, or a text that is no number, reads 0. */
+/** A shoot-out entry as an integer; a missing list or entry, or a text that is no number, reads 0. */
 function penaltyEntry(list: unknown): number {
-  const entry: unknown = Array.isArray(list) ? list[PENALTY_SHOOTOUT_INDEX] : undefined;
-  const value = typeof entry === 'string' || typeof entry === 'number' ? parseInt(String(entry), 10) : NaN;
+  const value = readInteger(Array.isArray(list) ? list[PENALTY_SHOOTOUT_INDEX] : undefined);
   return Number.isNaN(value) ? 0 : value;
 }
 
@@ -313,8 +308,8 @@ export function getMatchWinner(match: AnyMatch | null | undefined): Winner {
     homePeriods[PENALTY_SHOOTOUT_INDEX] != null &&
     awayPeriods[PENALTY_SHOOTOUT_INDEX] != null
   ) {
-    const homeKicks = parseInt(String(homePeriods[PENALTY_SHOOTOUT_INDEX]), 10);
-    const awayKicks = parseInt(String(awayPeriods[PENALTY_SHOOTOUT_INDEX]), 10);
+    const homeKicks = readInteger(homePeriods[PENALTY_SHOOTOUT_INDEX]);
+    const awayKicks = readInteger(awayPeriods[PENALTY_SHOOTOUT_INDEX]);
     if (homeKicks > awayKicks) return 'home';
     if (awayKicks > homeKicks) return 'away';
   }

@@ -1,14 +1,10 @@
 import { AuthStore } from '@/app/stores/AuthStore';
 import type { GamecastMatch, LineupPlayer, MatchEvent, PrivateMatchEvent } from '@/match/records';
 import { getCreatedAt } from '@/match/rules/dates';
-import { isSameId } from '@/match/rules/eventRules';
+import { isSameId, stripPrefix } from '@/match/rules/recordGuards';
 
 const TEAM_PREFIX = '/teams/';
 const PLAYER_PREFIX = '/players/';
-
-function idOf(reference: unknown, prefix: string): unknown {
-  return typeof reference === 'string' && reference.startsWith(prefix) ? reference.slice(prefix.length) : reference;
-}
 
 function lineupPlayers(match: Partial<GamecastMatch>): LineupPlayer[] {
   const lists = [match.homeTeamLineup, match.awayTeamLineup].flatMap((lineup) => [
@@ -45,13 +41,13 @@ export function getOptimisticEvent(
   for (const field of ['team1', 'team2'] as const) {
     if (source[field] == null) continue;
     // anything but the home team's reference names the away team
-    optimistic[field] = isSameId(idOf(source[field], TEAM_PREFIX), record.homeTeam?.id) ? record.homeTeam : record.awayTeam;
+    optimistic[field] = isSameId(stripPrefix(source[field], TEAM_PREFIX), record.homeTeam?.id) ? record.homeTeam : record.awayTeam;
   }
 
   const players = lineupPlayers(record);
   for (const field of ['player1', 'player2'] as const) {
     if (source[field] == null) continue;
-    const id = idOf(source[field], PLAYER_PREFIX);
+    const id = stripPrefix(source[field], PLAYER_PREFIX);
     const player = players.find((candidate) => typeof candidate === 'object' && candidate !== null && isSameId(candidate.id, id));
     if (player) optimistic[field] = player;
     else delete optimistic[field];

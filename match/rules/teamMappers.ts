@@ -7,20 +7,13 @@ import type {
   TeamCommentTeam,
   TeamRecord,
 } from '@/match/records';
+import { isRecord, nonEmptyText } from '@/match/rules/recordGuards';
 import { Theme } from '@/ui/theme/Theme';
 
 /** Named by the notification prompt when no team on screen has a name. */
 export const DEFAULT_TEAM_NAME = 'Viravedare';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 function withoutField(source: unknown, field: string): Fields {
   const copy: Fields = isRecord(source) ? { ...source } : {};
@@ -39,12 +32,13 @@ function withLogo(team: Fields, logo: { url: string } | undefined): TeamRecord {
 /** A calendar side; an undecided side is "TBC" with an empty id. */
 export function getTeamFromCalendar(team?: CalendarTeam | null): TeamRecord {
   if (!isRecord(team)) return { id: '', name: 'TBC' } as TeamRecord;
-  return withLogo(withoutField(team, 'teamLogo'), nonEmptyText(team.teamLogo) ? { url: team.teamLogo } : undefined);
+  const url = nonEmptyText(team.teamLogo);
+  return withLogo(withoutField(team, 'teamLogo'), url === undefined ? undefined : { url });
 }
 
 export function getTeamFromGamecast(team: GamecastTeam | null | undefined): TeamRecord {
-  const logo: unknown = isRecord(team) ? team.logo : undefined;
-  return withLogo(withoutField(team, 'logo'), nonEmptyText(logo) ? { url: logo } : undefined);
+  const url = nonEmptyText(isRecord(team) ? team.logo : undefined);
+  return withLogo(withoutField(team, 'logo'), url === undefined ? undefined : { url });
 }
 
 export function getTeamFromSquad(squad: PublicSquad | null | undefined): TeamRecord {

@@ -6,6 +6,7 @@ import {
   getFormattedDateTime,
   getMinutesFromNow,
 } from '@/match/rules/dates';
+import { nonEmptyText } from '@/match/rules/recordGuards';
 import { COMMON_MATCH_EVENTS, FOOTBALL_MATCH_EVENTS, FOOTBALL_MATCH_OUTCOMES, MATCH_STATUS, SPORT, isFootballSport } from '@/match/rules/vocabulary';
 
 export type PeriodTextLength = 'SHORT' | 'FULL';
@@ -147,15 +148,11 @@ export function getEventTimeString(
   return formatTime(sport, periodDuration, extraPeriodDuration, event.period, event.minute, event.second);
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** "Rossi (R)" for a penalty, "Rossi (A)" for an own goal. */
 export function getScorerString(event: Partial<MatchEvent> | null | undefined): string {
   if (typeof event !== 'object' || event === null) return '';
   const player = typeof event.player1 === 'object' && event.player1 !== null ? event.player1 : undefined;
-  const name = text(player?.shortName) ?? text(player?.lastName) ?? 'n/d';
+  const name = nonEmptyText(player?.shortName) ?? nonEmptyText(player?.lastName) ?? 'n/d';
   if (event.type === FOOTBALL_MATCH_EVENTS.OWNGOAL) return `${name} (A)`;
   if (event.type === FOOTBALL_MATCH_EVENTS.GOAL && event.outcome === FOOTBALL_MATCH_OUTCOMES.GOAL.PENALTY) {
     return `${name} (R)`;

@@ -9,6 +9,7 @@ import {
   SPORT,
   isFootballSport,
 } from '@/match/rules/vocabulary';
+import { isRecord, nonEmptyText } from '@/match/rules/recordGuards';
 
 /** The participants a sentence names: they must be set for its row to apply. */
 type Participant = 'T1' | 'P1' | 'T2' | 'P2' | 'TP1';
@@ -40,23 +41,15 @@ interface Participants {
   TP1?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function teamName(team: unknown): string | undefined {
   if (!isRecord(team)) return undefined;
-  return nonEmpty(team.shortName) ?? nonEmpty(team.name) ?? '';
+  return nonEmptyText(team.shortName) ?? nonEmptyText(team.name) ?? '';
 }
 
 // The last name stands in for a missing short name, as in the event rows' player lines.
 function playerName(player: unknown): string | undefined {
   if (!isRecord(player)) return undefined;
-  return nonEmpty(player.shortName) ?? nonEmpty(player.lastName) ?? '';
+  return nonEmptyText(player.shortName) ?? nonEmptyText(player.lastName) ?? '';
 }
 
 function participantsOf(event: Partial<MatchEvent>): Participants {
@@ -65,7 +58,7 @@ function participantsOf(event: Partial<MatchEvent>): Participants {
     T2: teamName(event.team2),
     P1: playerName(event.player1),
     P2: playerName(event.player2),
-    TP1: nonEmpty(event.tempPlayer1),
+    TP1: nonEmptyText(event.tempPlayer1),
   };
 }
 
