@@ -1,0 +1,142 @@
+import { spy } from 'mobx';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppStore } from '@/app/stores/AppStore';
+import { AuthStore } from '@/app/stores/AuthStore';
+import { TrackingStore } from '@/app/stores/TrackingStore';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keychain } from '@/platform/keychain';
+import {
+  AppStartState,
+  getAppData,
+  getBanner,
+  getCurrentAppUpdateNotes,
+  logout,
+  showRewardAppUpdateNote,
+  type AppUpdateNote,
+  type Banner,
+} from './appDataService';
+import { getSession, setSession } from './session';
+
+const runBuild = (build: string) => jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue(build);
+const onPlatform = (platform: 'ios' | 'android') => jest.replaceProperty(deviceInfo, 'platform', platform);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('getAppData', () => {
+  it.each<[string, string | null, string[], AppStartState[]]>([
+    ['installation, then the same build', null, ['120', '120'], [AppStartState.INSTALLATION, AppStartState.NORMAL]],
+    ['an empty stored text counts as nothing', '', ['120'], [AppStartState.INSTALLATION]],
+    ['update once, then normal', '119', ['120', '120'], [AppStartState.UPDATE, AppStartState.NORMAL]],
+    ['a lower build is an update too', '130', ['120'], [AppStartState.UPDATE]],
+  ])('%s', async (_label, stored, builds, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('appBuildNumber', stored);
+    const states: AppStartState[] = [];
+    for (const build of builds) {
+      runBuild(build);
+      const data = await getAppData();
+      expect(data.buildNumber).toBe(build);
+      states.push(data.startState);
+      await flush();
+    }
+    expect(states).toEqual(expected);
+    expect(await AsyncStorage.getItem('appBuildNumber')).toBe(builds[builds.length - 1]);
+  });
+
+  it('fails with the storage failure when the key cannot be read, and ignores a failed write', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage down'));
+    await expect(getAppData()).rejects.toThrow('storage down');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(getAppData()).resolves.toMatchObject({ startState: AppStartState.INSTALLATION });
+  });
+});
+
+describe('logout', () => {
+  it('deletes the session first, then resets the nine stores in order', async () => {
+    await setSession('ada@example.it', 't', 'r');
+    AppStore.setLogged(true);
+    TrackingStore.setMatchId('m1');
+    const anonymousId = AuthStore.anonymousUserId;
+    const resets: string[] = [];
+    const stop = spy((event) => {
+      if (event.type === 'action' && event.name === 'reset') resets.push((event.object as object).constructor.name);
+    });
+    try {
+      await logout();
+    } finally {
+      stop();
+    }
+    expect(await getSession()).toBe(false);
+    expect(resets).toEqual([
+      'AppStoreClass',
+      'AuthStoreClass',
+      'RemoteNotificationStoreClass',
+      'FollowedStoreClass',
+      'FollowedTeamsStoreClass',
+      'FollowedCompetitionsStoreClass',
+      'ManagedTeamsStoreClass',
+      'UserGeneratedTeamsStoreClass',
+      'TrackingStoreClass',
+    ]);
+    expect(AppStore).toMatchObject({ logged: false, loading: true, onboarding: true });
+    expect(AuthStore.anonymousUserId).not.toBe(anonymousId);
+    expect(TrackingStore.matchId).toBeUndefined();
+  });
+
+  it('fails before any store is reset when the keychain refuses to delete the session', async () => {
+    AppStore.setLogged(true);
+    jest.spyOn(keychain, 'resetGenericPassword').mockResolvedValueOnce(false);
+    await expect(logout()).rejects.toThrow();
+    expect(AppStore.logged).toBe(true);
+  });
+});
+
+describe('getBanner', () => {
+  const banner = (visible: boolean, imageUrl: string): Banner => ({ visible, imageUrl, backgroundColor: '#fff', imageThumbnailUrls: {} });
+
+  it.each<[string, Record<string, Banner> | null, string | null]>([
+    ['no sponsorship', null, null],
+    ['the route\'s own visible banner', { Home: banner(true, 'home'), All: banner(true, 'all') }, 'home'],
+    ['an invisible own banner does not hide "All"', { Home: banner(false, 'home'), All: banner(true, 'all') }, 'all'],
+    ['nothing visible', { Home: banner(false, 'home'), All: banner(false, 'all') }, null],
+    ['only another route\'s banner', { Team: banner(true, 'team') }, null],
+  ])('%s', (_label, sponsorship, expected) => {
+    AppStore.setSponsorship(sponsorship as Record<string, Banner>);
+    expect(getBanner('Home')?.imageUrl ?? null).toBe(expected);
+  });
+});
+
+describe('update notes of the running build', () => {
+  const note = (title: string, versions: Partial<AppUpdateNote>): AppUpdateNote => ({ title, description: '', ...versions });
+  const notes = [
+    note('ios text', { iosAppVersion: '300' }),
+    note('ios number', { iosAppVersion: 300 }),
+    note('android number', { androidAppVersion: 300 }),
+    note('android text', { androidAppVersion: '300' }),
+    note('other build', { iosAppVersion: '299', androidAppVersion: 299 }),
+  ];
+
+  it.each<['ios' | 'android', string[]]>([
+    ['ios', ['ios text']],
+    ['android', ['android number', 'android text']],
+  ])('on %s', (platform, titles) => {
+    onPlatform(platform);
+    runBuild('300');
+    expect(getCurrentAppUpdateNotes(notes).map((n) => n.title)).toEqual(titles);
+    expect(getCurrentAppUpdateNotes(undefined)).toEqual([]);
+  });
+
+  it.each<['ios' | 'android', string, boolean]>([
+    ['android', '288', false],
+    ['android', '289', true],
+    ['ios', '200191', false],
+    ['ios', '200192', true],
+  ])('rewards introduction on %s build %s: %p', (platform, build, expected) => {
+    onPlatform(platform);
+    runBuild(build);
+    expect(showRewardAppUpdateNote()).toBe(expected);
+  });
+});
