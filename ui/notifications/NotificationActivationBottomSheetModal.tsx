@@ -71,7 +71,7 @@ export function NotificationActivationBottomSheetModal({
 
   const activate = () => {
     // the sheet closes at once, whatever the request then answers
-    void openNotificationPermission();
+    openNotificationPermission().catch(() => undefined);
     close();
   };
 
