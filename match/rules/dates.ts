@@ -19,6 +19,11 @@ function wholeUnits(ms: number, unit: number): number {
   return units === 0 ? 0 : units;
 }
 
+// NaN for anything but a number: a wrong-typed count must not throw (a BigInt would).
+function asNumber(value: unknown): number {
+  return typeof value === 'number' ? value : NaN;
+}
+
 function pad(value: number, length = 2): string {
   return String(value).padStart(length, '0');
 }
@@ -51,12 +56,12 @@ export function getCreatedAt(): string {
 }
 
 export function getNowPlusMinutes(minutes: number): Date {
-  return new Date(Date.now() + minutes * MINUTE_MS);
+  return new Date(Date.now() + asNumber(minutes) * MINUTE_MS);
 }
 
 /** Epoch milliseconds of the text's instant minus the given minutes. */
 export function getDateTimeMinusMinutes(text: string, minutes: number): number {
-  return getDate(text).getTime() - minutes * MINUTE_MS;
+  return getDate(text).getTime() - asNumber(minutes) * MINUTE_MS;
 }
 
 function capitalize(text: string): string {
@@ -133,6 +138,6 @@ export function getDaysFromToday(text: string): number {
 
 /** Whole minutes since the stamp; 0 for a stamp in the future. */
 export function getTimestampMinuteOffsetFromNow(stamp: number): number {
-  const elapsed = Date.now() - stamp;
+  const elapsed = Date.now() - asNumber(stamp);
   return elapsed > 0 ? wholeUnits(elapsed, MINUTE_MS) : 0;
 }

@@ -264,7 +264,7 @@ export function getThumbupReactionValue(counters: readonly ReactionCount[] | nul
 
 /** Writes the count into the list (appending the entry when missing); a negative count changes nothing. */
 export function setThumbupReactionValue(counters: ReactionCount[] | null | undefined, count: number): void {
-  if (!Array.isArray(counters) || !(count >= 0)) return;
+  if (!Array.isArray(counters) || typeof count !== 'number' || !(count >= 0)) return;
   const entry = thumbupEntry(counters);
   if (entry) entry.value = String(count);
   else counters.push({ key: THUMB_UP, value: String(count) });
