@@ -1,5 +1,5 @@
 // Backend records may lack any field or carry the wrong kind of value: no text or rule helper may throw on them.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import * as dates from '@/match/rules/dates';
 import * as eventRules from '@/match/rules/eventRules';
