@@ -5,9 +5,12 @@ import { getMinuteMaximumValue, getPeriodMaximumValue, isSameId } from '@/match/
 import { getLastEvent } from '@/match/rules/matchRules';
 import { isRecord } from '@/match/rules/playerRules';
 import { COMMON_MATCH_EVENTS, FOOTBALL_MATCH_EVENTS, MATCH_STATUS } from '@/match/rules/vocabulary';
+import type { ScreenParamList } from '@/match/screenParams';
 import { formatPeriod, formatTime } from '@/match/texts/clockTexts';
 
-export type TrackingScreen =
+/** The tracker routes; taken from the route table so that a misspelt route does not compile. */
+export type TrackingScreen = Extract<
+  keyof ScreenParamList,
   | 'GoalTracker'
   | 'CardTracker'
   | 'ShotTracker'
@@ -15,7 +18,8 @@ export type TrackingScreen =
   | 'FoulTracker'
   | 'SubstitutionTracker'
   | 'CornerTracker'
-  | 'CommentTracker';
+  | 'CommentTracker'
+>;
 
 /** The event drawings the grid shows, by their names in the event icon set. */
 const TRACKER_ICONS = {
