@@ -1,0 +1,181 @@
+import React from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { CompetitionParams, GamecastParams, TeamCommentParams, TeamParams } from '@/match/screenParams';
+import type { LoginWallParamList, RootStackParamList } from './routes';
+import { getScreenOptions } from './screenOptions';
+import * as Screens from './screens';
+
+export const Stack = createNativeStackNavigator<RootStackParamList>();
+const LoginWall = createNativeStackNavigator<LoginWallParamList>();
+
+const fullScreenModal = (titleKey: string): NativeStackNavigationOptions => ({
+  ...getScreenOptions(titleKey),
+  presentation: 'fullScreenModal',
+});
+
+const modal = (titleKey: string): NativeStackNavigationOptions => ({ ...getScreenOptions(titleKey), presentation: 'modal' });
+
+// Identities: one stack entry per record, so that two match pages can lie one above the other.
+export const gamecastId = ({ params }: { params?: GamecastParams }) => params?.id ?? params?.match?.id;
+export const teamId = ({ params }: { params?: TeamParams }) => params?.team?.id ?? params?.id;
+export const competitionId = ({ params }: { params?: CompetitionParams }) => params?.competition?.id ?? params?.id;
+export const teamCommentId = ({ params }: { params?: TeamCommentParams }) => params?.id ?? params?.item?.id;
+const prefixed =
+  (prefix: string, pick: (params: Record<string, unknown>) => unknown) =>
+  ({ params }: { params?: object }) =>
+    `${prefix}${String(pick((params ?? {}) as Record<string, unknown>) ?? '')}`;
+export const calendarId = prefixed('TeamCalendar-', (params) => params.teamId);
+export const standingId = prefixed('TeamStanding-', (params) => params.teamId);
+export const squadId = prefixed('TeamSquad-', (params) => (params.team as { id?: string } | undefined)?.id);
+export const competitionsId = prefixed('TeamCompetitions-', (params) => params.teamId);
+
+export function GamecastStackGroup() {
+  return (
+    <Stack.Group key="gamecast">
+      <Stack.Screen name="Gamecast" component={Screens.GamecastScreen} options={getScreenOptions('GAMECAST')} getId={gamecastId} />
+      <Stack.Screen name="Team" component={Screens.TeamScreen} options={getScreenOptions('TEAM')} getId={teamId} />
+      <Stack.Screen name="Calendar" component={Screens.CalendarScreen} options={getScreenOptions('CALENDAR')} getId={calendarId} />
+      <Stack.Screen name="Standing" component={Screens.StandingScreen} options={getScreenOptions('STANDING')} getId={standingId} />
+      <Stack.Screen name="Squad" component={Screens.SquadScreen} options={getScreenOptions('SQUAD')} getId={squadId} />
+      <Stack.Screen
+        name="Competitions"
+        component={Screens.CompetitionsScreen}
+        options={getScreenOptions('COMPETITIONS')}
+        getId={competitionsId}
+      />
+      <Stack.Screen name="News" component={Screens.NewsScreen} options={getScreenOptions('NEWS')} />
+    </Stack.Group>
+  );
+}
+
+export function TrackingStackGroup() {
+  return (
+    <Stack.Group key="tracking">
+      <Stack.Screen name="ScoreTracker" component={Screens.ScoreTrackerModal} options={fullScreenModal('SCORE_TRACKER')} />
+      <Stack.Screen name="CommentTracker" component={Screens.CommentTrackerModal} options={fullScreenModal('COMMENT_TRACKER')} />
+      <Stack.Screen name="GoalTracker" component={Screens.GoalTrackerModal} options={fullScreenModal('GOAL_TRACKER')} />
+      <Stack.Screen name="CardTracker" component={Screens.CardTrackerModal} options={fullScreenModal('CARD_TRACKER')} />
+      <Stack.Screen name="CornerTracker" component={Screens.CornerTrackerModal} options={fullScreenModal('CORNER_TRACKER')} />
+      <Stack.Screen
+        name="SubstitutionTracker"
+        component={Screens.SubstitutionTrackerModal}
+        options={fullScreenModal('SUBSTITUTION_TRACKER')}
+      />
+      <Stack.Screen name="ShotTracker" component={Screens.ShotTrackerModal} options={fullScreenModal('SHOT_TRACKER')} />
+      <Stack.Screen name="FoulTracker" component={Screens.FoulTrackerModal} options={fullScreenModal('FOUL_TRACKER')} />
+      <Stack.Screen
+        name="PenaltyMissedTracker"
+        component={Screens.PenaltyMissedTrackerModal}
+        options={fullScreenModal('PENALTY_MISSED_TRACKER')}
+      />
+      <Stack.Screen name="PlayerSelector" component={Screens.PlayerSelectorModal} options={fullScreenModal('PLAYER_SELECTOR')} />
+      <Stack.Screen
+        name="TeamPlayerSelector"
+        component={Screens.TeamPlayerSelectorModal}
+        options={fullScreenModal('PLAYER_SELECTOR')}
+      />
+      <Stack.Screen name="PlayerEditor" component={Screens.PlayerEditorModal} options={fullScreenModal('PLAYER_EDITOR')} />
+      <Stack.Screen name="LineupEditor" component={Screens.LineupEditorModal} options={fullScreenModal('LINEUP_EDITOR')} />
+      <Stack.Screen
+        name="TeamCommentEditor"
+        component={Screens.TeamCommentEditorModal}
+        options={fullScreenModal('TEAM_COMMENT_EDITOR')}
+      />
+      <Stack.Screen name="SurveyEditor" component={Screens.SurveyEditorModal} options={fullScreenModal('SURVEY_EDITOR')} />
+      <Stack.Screen name="MatchSelector" component={Screens.MatchSelectorModal} options={fullScreenModal('MATCH_SELECTOR')} />
+      <Stack.Screen name="MatchEditor" component={Screens.MatchEditorModal} options={fullScreenModal('MATCH_EDITOR')} />
+    </Stack.Group>
+  );
+}
+
+/** The sign-in screens in a modal of their own, opened at "Register" by the login wall. */
+export function LoginWallStack() {
+  return (
+    <LoginWall.Navigator>
+      <LoginWall.Screen name="Register" component={Screens.RegisterScreen} options={fullScreenModal('REGISTER')} />
+      <LoginWall.Screen name="Login" component={Screens.LoginScreen} options={getScreenOptions('LOGIN')} />
+      <LoginWall.Screen name="EmailRegister" component={Screens.EmailRegisterScreen} options={getScreenOptions('REGISTER')} />
+      <LoginWall.Screen name="Confirmation" component={Screens.ConfirmationScreen} options={getScreenOptions('CONFIRMATION')} />
+      <LoginWall.Screen name="ResetPassword" component={Screens.ResetPasswordScreen} options={getScreenOptions('RESET_PASSWORD')} />
+    </LoginWall.Navigator>
+  );
+}
+
+export function AuthenticationStackGroup() {
+  return (
+    <Stack.Group key="authentication">
+      <Stack.Screen name="Register" component={Screens.RegisterScreen} options={getScreenOptions('REGISTER')} />
+      <Stack.Screen name="Login" component={Screens.LoginScreen} options={getScreenOptions('LOGIN')} />
+      <Stack.Screen name="EmailRegister" component={Screens.EmailRegisterScreen} options={getScreenOptions('REGISTER')} />
+      <Stack.Screen name="Confirmation" component={Screens.ConfirmationScreen} options={getScreenOptions('CONFIRMATION')} />
+      <Stack.Screen name="ResetPassword" component={Screens.ResetPasswordScreen} options={getScreenOptions('RESET_PASSWORD')} />
+      <Stack.Screen
+        name="LoginWall"
+        component={LoginWallStack}
+        options={{ ...modal('REGISTER'), headerShown: false }}
+      />
+    </Stack.Group>
+  );
+}
+
+export function OnboardingStackGroup() {
+  return (
+    <Stack.Group key="onboarding">
+      <Stack.Screen name="OnboardingTeam" component={Screens.OnboardingTeamScreen} options={getScreenOptions('ONBOARDING_TEAM')} />
+    </Stack.Group>
+  );
+}
+
+/** The route "Competition": the competition page of the route's own parameters. */
+export function CompetitionScreen() {
+  return <Screens.CompetitionScreenView routeName="Competition" />;
+}
+
+const ONBOARDING = { onboarding: true } as const;
+
+export function CommonStackGroup() {
+  return (
+    <Stack.Group key="common">
+      <Stack.Screen name="Competition" component={CompetitionScreen} options={getScreenOptions('COMPETITION')} getId={competitionId} />
+      <Stack.Screen name="Reward" component={Screens.RewardModal} options={modal('REWARD')} />
+      <Stack.Screen name="RewardInfo" component={Screens.RewardInfoModal} options={modal('REWARD_INFO')} />
+      <Stack.Screen name="BecomeReporter" component={Screens.BecomeReporterScreen} options={modal('BECOME_REPORTER')} />
+      <Stack.Screen
+        name="Gallery"
+        component={Screens.GalleryModal}
+        options={{ presentation: 'fullScreenModal', headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen name="Infographic" component={Screens.InfographicModal} options={fullScreenModal('INFOGRAPHIC')} />
+      <Stack.Screen
+        name="Search"
+        component={Screens.SearchScreen}
+        options={getScreenOptions('ONBOARDING_SEARCH')}
+        initialParams={ONBOARDING}
+      />
+      <Stack.Screen
+        name="ProfileEditor"
+        component={Screens.ProfileEditorScreen}
+        options={getScreenOptions('ONBOARDING_PROFILE')}
+        initialParams={ONBOARDING}
+      />
+      <Stack.Screen
+        name="PrivacyEditor"
+        component={Screens.PrivacyEditorScreen}
+        options={getScreenOptions('PRIVACY_EDITOR')}
+        initialParams={ONBOARDING}
+      />
+      <Stack.Screen
+        name="NewsViewer"
+        component={Screens.NewsViewerModal}
+        options={{ ...getScreenOptions('NEWS'), presentation: 'transparentModal', headerShown: false, animation: 'none' }}
+      />
+      <Stack.Screen name="TeamComment" component={Screens.TeamCommentScreen} options={getScreenOptions('TEAM_COMMENT')} getId={teamCommentId} />
+      <Stack.Screen
+        name="AppUpdateNotes"
+        component={Screens.AppUpdateNotesModal}
+        options={getScreenOptions('APP_UPDATE_NOTES')}
+        initialParams={{ launching: true }}
+      />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,21 @@
+import { setSession } from '@/app/api/session';
+
+interface SeededSession {
+  username: string;
+  token: string;
+  refreshToken: string;
+}
+
+const SEED_KEY = '__OMBRAVIENTO_E2E_SESSION__';
+
+/**
+ * Browser tests cannot reach the in-memory keychain of the web build, so an end-to-end build (EXPO_PUBLIC_E2E
+ * "1") takes a signed-in session that the test placed on the page before the app's code ran. Any other build
+ * ignores it.
+ */
+export function seedE2eSession(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  const seed = (globalThis as Record<string, unknown>)[SEED_KEY] as Partial<SeededSession> | undefined;
+  if (typeof seed?.username !== 'string' || typeof seed.token !== 'string' || typeof seed.refreshToken !== 'string') return;
+  void setSession(seed.username, seed.token, seed.refreshToken);
+}
