@@ -91,6 +91,12 @@ describe('local events', () => {
     expect('userFullname' in local).toBe(false);
   });
 
+  it('keeps the type of a written comment that names no eventType', () => {
+    const comment = { id: 'c', type: 'SUPPORTER_SHOUT', content: 'Forza!', period: 2 } as MatchEvent;
+    expect(getOptimisticEvent(comment, match).type).toBe('SUPPORTER_SHOUT');
+    expect(getOptimisticEvent({ ...comment, eventType: 'SHOUT' }, match).type).toBe('SHOUT');
+  });
+
   it('survives a match without lineups or teams', () => {
     const local = getOptimisticEvent(sent, { id: 'm', events: null } as GamecastMatch);
     expect(local.team1).toBeUndefined();

@@ -24,7 +24,9 @@ export function getOptimisticEvent(
   match: Partial<GamecastMatch> | null | undefined,
 ): MatchEvent {
   const source: Record<string, unknown> = typeof event === 'object' && event !== null ? event : {};
-  const optimistic: Record<string, unknown> = { ...source, type: source.eventType, createdAt: getCreatedAt() };
+  // a written record that already names its type keeps it when it has no `eventType`
+  const type = typeof source.eventType === 'string' ? source.eventType : source.type;
+  const optimistic: Record<string, unknown> = { ...source, type, createdAt: getCreatedAt() };
 
   const user = AuthStore.user;
   if (user) {
