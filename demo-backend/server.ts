@@ -1,13 +1,17 @@
 import { createServer, type Server } from 'node:http';
 import { createRouter, type Route } from './router';
 import { createSeed, type Seed } from './seed';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { followRoutes } from './routes/follows';
 import { healthRoutes } from './routes/health';
+import { widgetRoutes } from './routes/widgets';
 
 export const DEMO_BACKEND_PORT = Number(process.env.DEMO_BACKEND_PORT || 4010);
 
 /** Every route of the demo, over one seed; a route module is a function of the seed it reads and changes. */
 export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
-  return [healthRoutes].flatMap((routes) => routes(seed));
+  return [healthRoutes, authRoutes, accountRoutes, followRoutes, widgetRoutes].flatMap((routes) => routes(seed));
 }
 
 export function startDemoBackend(port = DEMO_BACKEND_PORT, host = '127.0.0.1'): Promise<Server> {

@@ -1,0 +1,116 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { DEMO_IDS } from '../app/api/env';
+import { createRouter } from './router';
+import { createSeed, type Seed } from './seed';
+import { createDemoRoutes } from './server';
+
+let server: Server;
+let origin = '';
+let seed: Seed;
+
+beforeEach(async () => {
+  seed = createSeed();
+  server = createServer(createRouter(createDemoRoutes(seed)));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+interface Answer {
+  status: number;
+  body: any;
+  headers: Record<string, unknown>;
+}
+
+function call(method: string, path: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const text = options.body === undefined ? '' : JSON.stringify(options.body);
+    const req = httpRequest(
+      `${origin}${path}`,
+      {
+        method,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+          ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+        },
+      },
+      (res) => {
+        let data = '';
+        res.on('data', (chunk) => (data += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: data ? JSON.parse(data) : undefined, headers: res.headers }));
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+const signIn = async () =>
+  (await call('POST', '/user/api/login_check', { body: { username: 'tifoso@ombraviento.example', password: 'forzaombra', teamFollower: null } })).body;
+
+const W = `baseUrl=x&uuid=${DEMO_IDS.WIDGET_UUID}`;
+const VALMARINA = '3f6b2c1a-9d4e-4b7f-8a2c-5e1d0c9b8a71';
+
+describe('demo backend', () => {
+  it('signs in, reads the user data and follows a team, which the next user data lists', async () => {
+    const wrong = await call('POST', '/user/api/login_check', { body: { username: 'tifoso@ombraviento.example', password: 'no' } });
+    expect(wrong).toMatchObject({ status: 401, body: { errors: [{ code: 401 }] } });
+    const { token } = await signIn();
+    const followed = await call('POST', '/private/team_followers', { token, body: { team: `/teams/${VALMARINA}` } });
+    expect(followed.body).toMatchObject({ team: { id: VALMARINA, shortName: 'Valmarina' } });
+    const data = (await call('GET', '/private/user_data', { token })).body;
+    expect(data).toMatchObject({
+      user: { email: 'tifoso@ombraviento.example' },
+      privacyConsents: expect.arrayContaining([{ type: 'TERMS', lastValue: '1' }]),
+      teamFollowers: [{ id: followed.body.id, team: { id: VALMARINA } }],
+      appUpdateNotes: [],
+    });
+    expect((await call('DELETE', `/private/team_followers/${followed.body.id}`, { token })).status).toBe(204);
+  });
+
+  it('answers an expired token with 401 and the code 401, and renews each refresh token once', async () => {
+    seed.tokenLifetimeMs = -1;
+    const tokens = await signIn();
+    expect(await call('GET', '/private/user_data', { token: tokens.token })).toMatchObject({ status: 401, body: { errors: [{ code: 401 }] } });
+    const renewed = await call('POST', '/user/api/token/refresh', { body: { refresh_token: tokens.refresh_token } });
+    expect(renewed.body).toEqual({ token: expect.any(String), refresh_token: expect.any(String) });
+    expect((await call('POST', '/user/api/token/refresh', { body: { refresh_token: tokens.refresh_token } })).status).toBe(401);
+  });
+
+  it('lets a guest follow by anonymous id and unfollow with the id in the DELETE body', async () => {
+    const followed = await call('POST', '/private/public/competition_followers', {
+      body: { competition: `/competitions/${DEMO_IDS.DEFAULT_COMPETITION_ID}`, userUuid: 'anon-1' },
+    });
+    expect(followed.status).toBe(201);
+    const path = `/private/public/competition_followers/${followed.body.id}`;
+    expect((await call('DELETE', path, { body: { userUuid: 'someone-else' } })).status).toBe(404);
+    expect((await call('DELETE', path, { body: { userUuid: 'anon-1' } })).status).toBe(204);
+  });
+
+  it('serves the widget reads from one consistent seed', async () => {
+    const calendar = (await call('GET', `/public/public/widgets/calendar?${W}&teams=${VALMARINA}`)).body;
+    expect(calendar.map((m: any) => [m.matchDay, m.homeTeam.shortName, m.awayTeam.shortName, m.homeTeamScore, m.awayTeamScore])).toEqual([
+      [1, 'Valmarina', 'San Vitale', 2, 1],
+      [2, 'Castelverde', 'Valmarina', null, null],
+    ]);
+    const live = seed.matches.find((m) => m.status === 'LIVE')!;
+    const gamecast = (await call('GET', `/public/public/widgets/gamecast?baseUrl=x&match=${live.id}&uuid=${DEMO_IDS.WIDGET_UUID}`)).body;
+    expect(gamecast).toMatchObject({ status: 'LIVE', homeTeamScore: 1, awayTeamScore: 0, period: 2 });
+    expect(gamecast.events.length).toBeGreaterThan(0);
+    const table = (await call('GET', `/public/public/widgets/standings?${W}&competition=${DEMO_IDS.DEFAULT_COMPETITION_ID}&season=s`)).body;
+    const first = table.rounds[0].roundGroups[0].rankings[0];
+    expect(first.team.shortName).toBe('Valmarina');
+    expect(first.stats).toContainEqual({ key: 'points', value: 3 });
+    const squad = (await call('GET', `/public/public/widgets/squad?${W}&team=${VALMARINA}`)).body;
+    expect(squad.squad).toHaveLength(4);
+    const feed = (await call('GET', `/public/public/widgets/feed?team=${VALMARINA}&pag=1`)).body;
+    expect(feed).toMatchObject({ currentPage: 1, pages: 1, feed: [{ type: 'SHOUT' }] });
+    expect((await call('GET', `/public/public/widgets/squad?baseUrl=x&team=${VALMARINA}&uuid=wrong`)).status).toBe(403);
+  });
+});
