@@ -131,8 +131,6 @@ describe('minute and period bounds', () => {
     [3, 91, 147],
     [4, 106, 168],
     [5, 121, 189],
-    [6, 1, 210],
-    [-2, 1, 189],
   ])('period %i accepts minutes %i to %i', (period, first, last) => {
     expect(getMinuteMinimumValue(period)).toBe(first);
     expect(getMinuteMaximumValue(period)).toBe(last);
@@ -140,6 +138,14 @@ describe('minute and period bounds', () => {
     expect(validateMinute(last, period)).toBe(true);
     expect(validateMinute(first - 1, period)).toBe(false);
     expect(validateMinute(last + 1, period)).toBe(false);
+  });
+
+  it.each([6, 7, -2])('period %i has no last minute and accepts any minute from 0', (period) => {
+    expect(getMinuteMinimumValue(period)).toBe(1);
+    expect(getMinuteMaximumValue(period)).toBe(Infinity);
+    expect(validateMinute(0, period)).toBe(true);
+    expect(validateMinute(250, period)).toBe(true);
+    expect(validateMinute(-1, period)).toBe(false);
   });
 
   it.each([

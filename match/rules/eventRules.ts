@@ -145,10 +145,6 @@ const MINUTE_BOUNDS: Readonly<Record<number, readonly [number, number]>> = {
   5: [121, 189],
 };
 
-const LAST_TABLED_PERIOD = 5;
-const EXTRA_PERIOD_MINUTES = 15;
-const PERIOD_OVERRUN = 1.4;
-
 function tabledBounds(period: unknown): readonly [number, number] | undefined {
   return typeof period === 'number' ? MINUTE_BOUNDS[period] : undefined;
 }
@@ -158,24 +154,21 @@ export function getMinuteMinimumValue(period: number): number {
 }
 
 /**
- * Beyond the table (basketball's sixth period and on) each period runs 15 nominal minutes more, so the clock
- * still stops; intervals and unknown periods take the shoot-out's bound.
+ * Periods outside the table (basketball offers a sixth) have no last minute: Infinity, so they can be saved
+ * with any minute and the live clock keeps running there.
  */
 export function getMinuteMaximumValue(period: number): number {
-  const tabled = tabledBounds(period)?.[1];
-  if (tabled !== undefined) return tabled;
-  if (Number.isInteger(period) && period > LAST_TABLED_PERIOD) {
-    const nominalEnd = 135 + EXTRA_PERIOD_MINUTES * (period - LAST_TABLED_PERIOD);
-    return Math.round(nominalEnd * PERIOD_OVERRUN);
-  }
-  return MINUTE_BOUNDS[LAST_TABLED_PERIOD][1];
+  return tabledBounds(period)?.[1] ?? Infinity;
 }
 
 export function validateMinute(minute: number | null | undefined, period: number | null | undefined): boolean {
   if (typeof minute !== 'number' || typeof period !== 'number' || Number.isNaN(minute) || Number.isNaN(period)) {
     return false;
   }
-  return getMinuteMinimumValue(period) <= minute && minute <= getMinuteMaximumValue(period);
+  const bounds = tabledBounds(period);
+  // without bounds the period must still be savable: any minute from 0 up
+  if (!bounds) return minute >= 0;
+  return bounds[0] <= minute && minute <= bounds[1];
 }
 
 // Compared with "Football" itself: futsal and beach soccer substitute in the shoot-out period too.
