@@ -44,41 +44,41 @@ export function refreshToken(refresh_token: string): Promise<AuthTokens> {
   return post(authClient, '/api/token/refresh', { refresh_token });
 }
 
-function externalAuth(type: 'facebook' | 'google' | 'apple', fields: Record<string, unknown>): Promise<AuthTokens> {
-  return post(authClient, '/external_auth', { type, ...fields });
-}
-
-export function checkFacebookLogin(
-  id: string,
-  token: string,
+// The acquisition source and the onboarding team close every social sign-in body; absent ones are sent as null.
+function externalAuth(
+  type: 'facebook' | 'google' | 'apple',
+  fields: Record<string, unknown>,
   sourceType: string | null,
   sourceDetail: string | null,
   teamFollower: string | null,
 ): Promise<AuthTokens> {
-  return externalAuth('facebook', {
-    id,
-    token,
+  return post(authClient, '/external_auth', {
+    type,
+    ...fields,
     sourceType: sourceType ?? null,
     sourceDetail: sourceDetail ?? null,
     teamFollower: teamFollower ?? null,
   });
 }
 
-export function checkGoogleLogin(
+type TokenSignIn = (
   id: string,
   token: string,
   sourceType: string | null,
   sourceDetail: string | null,
   teamFollower: string | null,
-): Promise<AuthTokens> {
-  return externalAuth('google', {
-    id,
-    token,
-    sourceType: sourceType ?? null,
-    sourceDetail: sourceDetail ?? null,
-    teamFollower: teamFollower ?? null,
-  });
-}
+) => Promise<AuthTokens>;
+
+const tokenSignIn =
+  (type: 'facebook' | 'google'): TokenSignIn =>
+  (id, token, sourceType, sourceDetail, teamFollower) =>
+    externalAuth(type, { id, token }, sourceType, sourceDetail, teamFollower);
+
+/** With the Facebook access token. */
+export const checkFacebookLogin = tokenSignIn('facebook');
+
+/** With the Google ID token. */
+export const checkGoogleLogin = tokenSignIn('google');
 
 export function checkAppleLogin(
   id: string,
@@ -91,15 +91,7 @@ export function checkAppleLogin(
   sourceDetail: string | null,
   teamFollower: string | null,
 ): Promise<AuthTokens> {
-  return externalAuth('apple', {
-    id,
-    code,
-    user: { name: { firstName, lastName }, email },
-    platform,
-    sourceType: sourceType ?? null,
-    sourceDetail: sourceDetail ?? null,
-    teamFollower: teamFollower ?? null,
-  });
+  return externalAuth('apple', { id, code, user: { name: { firstName, lastName }, email }, platform }, sourceType, sourceDetail, teamFollower);
 }
 
 export function resetPassword(email: string): Promise<unknown> {

@@ -8,6 +8,7 @@ import type {
   MatchComment,
   MatchEvent,
   MatchForecastVote,
+  MatchForecastVoteDraft,
   MatchUpdate,
   Player,
   PrivacyConsentEntry,
@@ -187,7 +188,7 @@ export function getMatchForecastVotes(matchId: string): Promise<MatchForecastVot
   return get(privateClient, apiPath`/forecast_votes?forecastMatch.match.id=${matchId}&itemsPerPage=100`);
 }
 
-export function createMatchForecastVote(vote: { forecastMatch: string; vote: string }): Promise<MatchForecastVote> {
+export function createMatchForecastVote(vote: MatchForecastVoteDraft): Promise<MatchForecastVote> {
   return post(privateClient, '/forecast_votes', vote);
 }
 

@@ -146,10 +146,11 @@ export function getAppRemoteData(): Promise<AppRemoteData> {
 }
 
 export function getTeamcastFeed(source: FeedSource): Promise<TeamcastFeedPage> {
-  const path = source.teamId
-    ? apiPath`public/widgets/feed?team=${source.teamId}&pag=${source.page}`
-    : apiPath`public/widgets/feed?competition=${source.competitionId ?? ''}&pag=${source.page}`;
-  return get(publicClient, path);
+  if (source.teamId) return get(publicClient, apiPath`public/widgets/feed?team=${source.teamId}&pag=${source.page}`);
+  if (source.competitionId) {
+    return get(publicClient, apiPath`public/widgets/feed?competition=${source.competitionId}&pag=${source.page}`);
+  }
+  return get(publicClient, apiPath`public/widgets/feed?pag=${source.page}`);
 }
 
 export function getTeamComment(teamCommentId: string, page: number): Promise<TeamCommentPage> {
@@ -159,7 +160,7 @@ export function getTeamComment(teamCommentId: string, page: number): Promise<Tea
 // ---- searches
 
 export async function searchTeams(keyword: string | null | undefined, page: number): Promise<TeamSearchPage> {
-  if (!keyword || keyword.length < SEARCH_MIN_LENGTH) return { teams: [] } as unknown as TeamSearchPage;
+  if (!keyword || keyword.length < SEARCH_MIN_LENGTH) return { teams: [] };
   return get(publicClient, apiPath`/search_teams?keyword=${keyword}&page=${page}`);
 }
 

@@ -1,4 +1,4 @@
-import { DemoError, type Route } from '../router';
+import { DemoError, type DemoRequest, type Route } from '../router';
 import { findTeam, teamRecord } from '../records';
 import type { DemoUser, Seed } from '../seed';
 import { requireUser } from '../sessions';
@@ -16,6 +16,13 @@ function userRecord(user: DemoUser) {
 
 function consentEntries(user: DemoUser) {
   return Object.entries(user.consents).map(([type, granted]) => ({ type, lastValue: granted ? '1' : '0' }));
+}
+
+/** The signed-in user, who may change only their own account. */
+function requireSelf(seed: Seed, request: DemoRequest): DemoUser {
+  const user = requireUser(seed, request);
+  if (user.id !== request.params.id) throw new DemoError(403, 403, 'Operazione non permessa');
+  return user;
 }
 
 export const accountRoutes = (seed: Seed): Route[] => [
@@ -54,8 +61,7 @@ export const accountRoutes = (seed: Seed): Route[] => [
     method: 'PUT',
     path: '/users/:id',
     handle: (request) => {
-      const user = requireUser(seed, request);
-      if (user.id !== request.params.id) throw new DemoError(403, 403, 'Operazione non permessa');
+      const user = requireSelf(seed, request);
       const body = (request.body ?? {}) as { fullname?: unknown; phone?: unknown };
       if (typeof body.fullname === 'string') user.fullname = body.fullname;
       if (typeof body.phone === 'string' || body.phone === null) user.phone = body.phone;
@@ -80,8 +86,7 @@ export const accountRoutes = (seed: Seed): Route[] => [
     method: 'DELETE',
     path: '/users/:id',
     handle: (request) => {
-      const user = requireUser(seed, request);
-      if (user.id !== request.params.id) throw new DemoError(403, 403, 'Operazione non permessa');
+      const user = requireSelf(seed, request);
       seed.users.splice(seed.users.indexOf(user), 1);
       return { status: 204 };
     },
