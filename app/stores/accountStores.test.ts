@@ -3,7 +3,7 @@ import { AppStore } from './AppStore';
 import { AuthStore, AuthStoreClass } from './AuthStore';
 import { FollowedTeamsStore } from './FollowedTeamsStore';
 import { ManagedTeamsStoreClass } from './ManagedTeamsStore';
-import { whenRestored } from './persistStore';
+import { whenRestored, whenWritten } from './persistStore';
 import { isAnonymousUserConfigured, isPrivacyMinimalConsentGranted, isUserConfigured, isUserFullnameValid } from './userChecks';
 import { UserGeneratedTeamsStoreClass } from './UserGeneratedTeamsStore';
 
@@ -16,6 +16,19 @@ describe('AuthStore', () => {
     expect(store.anonymousUserId).toMatch(UUID_V4);
     await whenRestored(store);
     expect(store.anonymousUserId).toBe('saved-id');
+  });
+
+  it.each([
+    ['nothing is saved yet', null],
+    ['the saved entry is corrupt', '{"anonymousUserId":'],
+  ])('the id drawn when %s comes back at the next launch, with nothing else changed', async (_, entry) => {
+    await AsyncStorage.removeItem('AuthStore');
+    if (entry !== null) await AsyncStorage.setItem('AuthStore', entry);
+    const first = new AuthStoreClass();
+    await whenWritten(first);
+    const next = new AuthStoreClass();
+    await whenRestored(next);
+    expect(next.anonymousUserId).toBe(first.anonymousUserId);
   });
 
   it('keeps the drawn id when the saved one is empty', async () => {

@@ -37,29 +37,34 @@ export function persistStore<T extends object, K extends keyof T & string>(
   const snapshot = () => JSON.stringify(Object.fromEntries(keys.map((key) => [key, store[key]])));
 
   const persistence: Persistence = { restored: Promise.resolve(), written: Promise.resolve() };
+  const write = (json: string) => {
+    persistence.written = persistence.written.then(() => storage.setItem(name, json)).catch(() => undefined);
+  };
   persistence.restored = Promise.resolve()
     .then(() => storage.getItem(name))
     .then(
       (text) => {
         const saved = readSaved(text);
-        if (!saved) return;
-        runInAction(() => {
-          for (const key of keys) {
-            if (key in saved && fields[key](saved[key])) {
-              (store as Record<string, unknown>)[key] = saved[key];
+        if (saved) {
+          runInAction(() => {
+            for (const key of keys) {
+              if (key in saved && fields[key](saved[key])) {
+                (store as Record<string, unknown>)[key] = saved[key];
+              }
             }
-          }
-        });
+          });
+        }
+        // what is not yet saved as it stands is written now: a value drawn at creation (the anonymous id) would
+        // otherwise be drawn anew at every launch until some other field changed
+        const json = snapshot();
+        if (json !== text) write(json);
       },
+      // an entry that could not be read may still be sound: it is not overwritten until a field changes
       () => undefined,
     )
     .then(() => {
-      // writing starts only now: earlier writes would overwrite the saved entry with the defaults
-      reaction(snapshot, (json) => {
-        persistence.written = persistence.written
-          .then(() => storage.setItem(name, json))
-          .catch(() => undefined);
-      });
+      // writing on change starts only now: earlier writes would overwrite the saved entry with the defaults
+      reaction(snapshot, write);
     });
   persistences.set(store, persistence);
 }
