@@ -31,6 +31,15 @@ it('shows the chosen button on and every button off when the value matches none'
   OUTCOMES.forEach(({ value }) => expect(frame(value).backgroundColor).toBe(Theme.colors.white));
 });
 
+it.each([
+  ['an off button darkens its white', 'GOAL', '#F2F2F2'],
+  ['the on button darkens its own background', 'OWN_GOAL', '#F0D5C1'],
+])('under a finger %s', async (_, value, pressed) => {
+  await render(<ToggleButtonGroup testID="outcome" buttons={OUTCOMES} value="OWN_GOAL" />);
+  await fireEvent(screen.getByTestId(`outcome-${value}`), 'pressIn');
+  expect(frame(value).backgroundColor).toBe(pressed);
+});
+
 describe('pressing', () => {
   it.each<[string, boolean, string, unknown[][]]>([
     ['another button reports it', false, 'Rigore', [['PENALTY', 2]]],

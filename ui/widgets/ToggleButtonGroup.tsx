@@ -32,7 +32,6 @@ const OPTION_STYLE: ToggleButtonStyle = {
     borderWidth: 1,
     borderColor: Theme.colors.grey.light,
   },
-  containerPressed: { backgroundColor: Theme.colors.secondary },
   text: { color: Theme.colors.grey.light },
   containerToggled: { backgroundColor: Theme.colors.secondary, borderWidth: 1, borderColor: Theme.colors.primary },
   textToggled: { color: Theme.colors.primary },
