@@ -1,5 +1,5 @@
 import React from 'react';
-import { processColor, StyleSheet, View } from 'react-native';
+import { processColor, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import { Icon } from '@/match/icons/svgIcons';
 import type { MatchEvent } from '@/match/records';
@@ -12,7 +12,7 @@ import { Theme } from '@/ui/theme/Theme';
 const event = (fields: Partial<MatchEvent>): MatchEvent => ({ id: 'e1', type: 'FOOTBALL_SHOT', period: 1, ...fields });
 
 const headline = () => screen.getByTestId('event-headline');
-const colourOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object)?.color;
+const colourOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
 
 async function renderHeader(fields: Partial<MatchEvent>, sport = 'Football') {
   await render(<EventHeaderLeftView event={event(fields)} sport={sport} periodDuration={45} extraPeriodDuration={15} />);
