@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+import type { ShareSheet } from './shareSheetTypes';
+
+export const shareSheet: ShareSheet = {
+  async shareText(message) {
+    await Share.share({ message });
+  },
+};
