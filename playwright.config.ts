@@ -44,10 +44,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx scripts/serve.ts',
+    // an end-to-end build: the flows hand a signed-in session to the page through its test-only entry
+    command: 'EXPO_PUBLIC_E2E=1 npm run build:web && npx tsx scripts/serve.ts',
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: 180_000,
     env: { WEB_PORT: String(WEB_PORT) },
   },
 });

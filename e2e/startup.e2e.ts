@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors, MATCH_ID, seedConfiguredGuest, seedSignedInUser, seedStorage, BUILD_NUMBER } from './startupSupport';
+
+const APP_DATA = '**/public/public/widgets/app_data';
+// the start-up's queries retry three times with growing pauses before they report a failure
+const FAILURE_TIMEOUT = 20_000;
+
+// a toast that has gone stays in the page off-screen
+const inViewport = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
+
+test('a fresh guest install shows the terms notice, then the onboarding team after 3 s', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByText("Continuando a usare l'app accetti i termini d'uso")).toBeVisible();
+  const shownAt = Date.now();
+  await page.screenshot({ path: 'e2e/artifacts/startup-installation.png' });
+
+  await expect(page.getByTestId('placeholder-OnboardingTeam')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+  await expect(page.getByText('Quale squadra vuoi seguire?')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/startup-onboarding-team.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in user with privacy granted and a followed team reaches Home', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedInUser(page, request);
+  const userData = page.waitForResponse((response) => response.url().endsWith('/private/user_data'));
+  await page.goto('/');
+  expect((await userData).status()).toBe(200);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByText('Profilo')).toBeVisible();
+  await expect(page.getByTestId('splash-terms')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/startup-signed-in-home.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a build below the minimum keeps the update prompt', async ({ page }) => {
+  await seedConfiguredGuest(page);
+  await page.route(APP_DATA, (route) =>
+    route.fulfill({ json: { appVersion: { androidMinimumAppVersion: Number(BUILD_NUMBER) + 1 }, banners: {}, appUpdateNotes: [] } }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('La tua versione di Ombraviento non è aggiornata')).toBeVisible();
+  await expect(page.getByText('Aggiorna Ombraviento')).toBeVisible();
+  await page.waitForTimeout(1500);
+  // no way past it
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Home')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/startup-update-needed.png' });
+});
+
+test('with the backend down the start-up offers "Riprova", which succeeds once it is back', async ({ page }) => {
+  await seedStorage(page, { appBuildNumber: BUILD_NUMBER, AppStore: { onboarding: false } });
+  let down = true;
+  await page.route(APP_DATA, (route) =>
+    down ? route.fulfill({ status: 503, json: { errors: [{ code: 503, message: 'Servizio non disponibile' }] } }) : route.fallback(),
+  );
+  await page.goto('/');
+  await expect(page.getByText('Riprova')).toBeVisible({ timeout: FAILURE_TIMEOUT });
+  await inViewport(page, 'Errore nel recupero delle informazioni!');
+  await page.screenshot({ path: 'e2e/artifacts/startup-backend-down.png' });
+
+  down = false;
+  await page.getByText('Riprova').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('opening the app on a match link lands on that match', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedConfiguredGuest(page);
+  // in a browser the app is opened at the link's path: what a phone receives as "ombrav://m/{id}"
+  await page.goto(`/m/${MATCH_ID}`);
+  const match = page.getByTestId('placeholder-Gamecast');
+  await expect(match).toBeVisible();
+  await expect(match.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ id: MATCH_ID }));
+  await expect(page.getByText('Partita')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/startup-match-link.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,55 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const BACKEND = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT || 4010}`;
+/** The build number of the web build (app.json), stored as the last launch's for a launch that is not the first. */
+export const BUILD_NUMBER = '100';
+
+export const DEMO_USER = { email: 'tifoso@ombraviento.example', password: 'forzaombra' };
+export const VALMARINA = { id: '3f6b2c1a-9d4e-4b7f-8a2c-5e1d0c9b8a71', name: 'ASD Valmarina Calcio', shortName: 'Valmarina' };
+export const MATCH_ID = 'e1f2a3b4-0001-4000-8000-000000000001';
+
+/** Device storage as a previous launch left it: key → value, written before the app's code runs. */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  const texts = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+  );
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, texts);
+}
+
+/** A guest who has launched this build before and follows a team. */
+export function seedConfiguredGuest(page: Page): Promise<void> {
+  return seedStorage(page, {
+    appBuildNumber: BUILD_NUMBER,
+    AppStore: { logged: false, onboarding: false },
+    FollowedTeamsStore: { index: 0, entries: [{ id: 'demo-follow', team: VALMARINA }] },
+  });
+}
+
+/**
+ * Signs the demo user in through the backend, makes them follow a team, and hands the session to the page:
+ * the web build keeps its keychain in memory, and an end-to-end build picks the session up at start.
+ */
+export async function seedSignedInUser(page: Page, request: APIRequestContext): Promise<void> {
+  const login = await request.post(`${BACKEND}/user/api/login_check`, {
+    data: { username: DEMO_USER.email, password: DEMO_USER.password },
+  });
+  const { token, refresh_token: refreshToken } = (await login.json()) as { token: string; refresh_token: string };
+  await request.post(`${BACKEND}/private/team_followers`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { team: `/teams/${VALMARINA.id}` },
+  });
+  await page.addInitScript(
+    (session) => Object.assign(window, { __OMBRAVIENTO_E2E_SESSION__: session }),
+    { username: DEMO_USER.email, token, refreshToken },
+  );
+  await seedStorage(page, { appBuildNumber: BUILD_NUMBER, AppStore: { logged: true, onboarding: false } });
+}
+
+/** Collects uncaught errors of the page; the flows end by expecting none. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
