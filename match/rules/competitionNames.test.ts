@@ -14,6 +14,11 @@ describe('competition main and local names', () => {
     ['Coppa Play Off Girone B', 'Coppa Play Off', 'Girone B'],
     ['Eccellenza Playout', 'Eccellenza', 'Playout'],
     ['Serie C Triangolare Playoff 1', 'Serie C', 'Triangolare Playoff 1'],
+    ['Juniores Orologio Nord', 'Juniores', 'Orologio Nord'],
+    ['Coppa Poule A', 'Coppa', 'Poule A'],
+    ['Seven Pool 2', 'Seven', 'Pool 2'],
+    ['Terza Categoria Play Spareggi', 'Terza Categoria Play', 'Spareggi'],
+    ['Allievi Finalissima', 'Allievi', 'Finalissima'],
     ['Serie A', 'Serie A', 'Serie A'],
     // a marker needs its blank
     ['Girone unico', 'Girone unico', 'Girone unico'],

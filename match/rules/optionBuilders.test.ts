@@ -5,11 +5,15 @@ import {
   getChannelActions,
   getCompetitionActions,
   getEditionActions,
+  getLineupActions,
   getOwnedTeamActions,
   getPeriodActions,
   getPlayerSortActions,
+  getProfileEditorActions,
   getRelatedCompetitionActions,
+  getScoreTrackerActions,
   getSeasonActions,
+  getSquadActions,
   getSquadPlayerActions,
   getStatusActions,
   getUploadActions,
@@ -132,14 +136,28 @@ describe('getSquadPlayerActions', () => {
   });
 });
 
-describe('flag-driven menus', () => {
+describe('menus', () => {
+  const gallery = { title: 'Carica dalla Galleria', value: 'GALLERY' };
+  const camera = { title: 'Scatta foto', value: 'CAMERA' };
+  const byName = { title: 'Nome', value: 0 };
+  const byNumber = { title: 'Numero di maglia', value: 1 };
+
   it.each([
-    [getUploadActions(false), ['GALLERY', 'CAMERA']],
-    [getUploadActions(true), ['GALLERY', 'CAMERA', 'DELETE']],
-    [getPlayerSortActions(false), [0, 1]],
-    [getPlayerSortActions(true), [0, 1, 2]],
-  ])('%#', (actions, values) => {
-    expect(actions.map((action) => action.value)).toEqual(values);
+    ['upload without a photo', getUploadActions(false), [gallery, camera]],
+    ['upload with a photo', getUploadActions(true), [gallery, camera, { title: 'Cancella la foto', value: 'DELETE' }]],
+    ['player sort without lineups', getPlayerSortActions(false), [byName, byNumber]],
+    ['player sort with lineups', getPlayerSortActions(true), [byName, byNumber, { title: 'Formazione', value: 2 }]],
+    // the squad menu is the only one with icons
+    ['squad player', getSquadActions(), [
+      { title: 'Modifica', value: 'EDIT', icon: 'edit' },
+      { title: 'Unisci', value: 'MERGE', icon: 'compress-alt' },
+      { title: 'Elimina', value: 'DELETE', icon: 'trash' },
+    ]],
+    ['lineup slot', getLineupActions(), [{ title: 'Rimuovi', value: 'DELETE' }]],
+    ['profile editor', getProfileEditorActions(), [{ title: "Cancella l'account", value: 'DELETE_ACCOUNT' }]],
+    ['score form', getScoreTrackerActions(), [{ title: 'Mostra tutte le impostazioni', value: 'SHOW_ALL' }]],
+  ])('%s', (_menu, actions, expected) => {
+    expect(actions).toStrictEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { TrackingStore } from '@/app/stores/TrackingStore';
+import { Icon } from '@/match/icons/svgIcons';
 import type { MatchEvent } from '@/match/records';
 import { makeMatch } from '@/match/rules/testFixtures';
 import {
@@ -29,19 +30,18 @@ function startClock(period: number, minute: number, agoMs = 0, matchId = 'match-
 
 describe('the tracker grid', () => {
   it('has nine cells, the last a blank that cannot be pressed', () => {
-    expect(trackingEvents.map((cell) => [cell.title, cell.screen])).toEqual([
-      ['Gol', 'GoalTracker'],
-      ['Cartellino', 'CardTracker'],
-      ['Tiro', 'ShotTracker'],
-      ['Rigore sbagliato', 'PenaltyMissedTracker'],
-      ['Fallo', 'FoulTracker'],
-      ['Sostituzione', 'SubstitutionTracker'],
-      ["Calcio d'angolo", 'CornerTracker'],
-      ['Commento', 'CommentTracker'],
-      ['', 'CommentTracker'],
+    // the grid names its drawings itself: each must be one that the event icon set draws
+    expect(trackingEvents.map((cell) => [cell.title, cell.icon.svg, cell.screen])).toEqual([
+      ['Gol', Icon.GOAL, 'GoalTracker'],
+      ['Cartellino', Icon.CARDS, 'CardTracker'],
+      ['Tiro', Icon.SHOT, 'ShotTracker'],
+      ['Rigore sbagliato', Icon.PENALTY_MISSED, 'PenaltyMissedTracker'],
+      ['Fallo', Icon.FOUL, 'FoulTracker'],
+      ['Sostituzione', Icon.SUBSTITUTION, 'SubstitutionTracker'],
+      ["Calcio d'angolo", Icon.CORNER, 'CornerTracker'],
+      ['Commento', Icon.SHOUT, 'CommentTracker'],
+      ['', Icon.SOTM, 'CommentTracker'],
     ]);
-    expect(trackingEvents[8].icon.svg).toBe('StarOfTheMatchIcon');
-    expect(new Set(trackingEvents.map((cell) => cell.icon.svg)).size).toBe(9);
   });
 });
 
@@ -50,6 +50,8 @@ describe('getTrackingScreen', () => {
     ['FOOTBALL_GOAL', 'GoalTracker'],
     ['FOOTBALL_OWNGOAL', 'GoalTracker'],
     ['SUBSTITUTION', 'SubstitutionTracker'],
+    ['FOOTBALL_CARD_YELLOW', 'CardTracker'],
+    ['FOOTBALL_CARD_RED', 'CardTracker'],
     ['FOOTBALL_CARD_SECOND_YELLOW', 'CardTracker'],
     ['FOOTBALL_SHOT', 'ShotTracker'],
     ['SHOUT', 'CommentTracker'],
