@@ -538,8 +538,9 @@ export interface SurveyVote extends BackendFields {
 }
 
 /** One page of the team search, at most 10 teams. */
+/** One page of the team search: at most 10 entries, each wrapping its team. */
 export interface TeamSearchPage extends BackendFields {
-  teams: TeamRecord[];
+  teams: { team: TeamRecord }[];
 }
 
 export type CompetitionSearchResult = BackendFields;
