@@ -121,6 +121,8 @@ describe('common sentences', () => {
     ['Basket', 'MATCH_UPDATE_SYSTEM_NOTIFICATION', '', 'MATCH_UPDATE_SYSTEM_STATUS_CHANGE', 'Ha modificato lo stato in'],
     ['Volley', 'MATCH_UPDATE_SYSTEM_NOTIFICATION', '', 'MATCH_UPDATE_SYSTEM_SCORE_STATUS_CHANGE', 'Ha modificato il punteggio e lo stato in'],
     ['Generic', 'MATCH_UPDATE_SYSTEM_NOTIFICATION', '', null, 'Ha modificato il punteggio in'],
+    ['Football', 'MATCH_UPDATE_SYSTEM_NOTIFICATION', '', 'constructor', 'Ha modificato il punteggio in'],
+    ['Basket', 'MATCH_UPDATE_SYSTEM_NOTIFICATION', '', 'toString', 'Ha modificato il punteggio in'],
     ['Football', 'SUPPORTER_SHOUT', 'T1 P1', null, ''],
     ['Basket', 'SHOUT', 'T1', 'INFO', ''],
     ['Volley', 'VOLLEYBALL_SPIKE', 'T1 P1', null, ''],

@@ -146,10 +146,11 @@ const FOOTBALL_SUBSTITUTION: readonly Row[] = [
   [ALWAYS, 'Sostituzione'],
 ];
 
-const SYSTEM_NOTIFICATION_SENTENCES: Readonly<Record<string, string>> = {
-  [COMMON_MATCH_OUTCOMES.MATCH_UPDATE_SYSTEM_NOTIFICATION.STATUS_CHANGE]: 'Ha modificato lo stato in',
-  [COMMON_MATCH_OUTCOMES.MATCH_UPDATE_SYSTEM_NOTIFICATION.SCORE_STATUS_CHANGE]: 'Ha modificato il punteggio e lo stato in',
-};
+// A map, so that an outcome such as "constructor" finds nothing instead of a member of every object.
+const SYSTEM_NOTIFICATION_SENTENCES: ReadonlyMap<unknown, string> = new Map([
+  [COMMON_MATCH_OUTCOMES.MATCH_UPDATE_SYSTEM_NOTIFICATION.STATUS_CHANGE, 'Ha modificato lo stato in'],
+  [COMMON_MATCH_OUTCOMES.MATCH_UPDATE_SYSTEM_NOTIFICATION.SCORE_STATUS_CHANGE, 'Ha modificato il punteggio e lo stato in'],
+]);
 
 function translateCommonEvents(event: Partial<MatchEvent>, sport: unknown): string {
   const family = periodFamily(sport);
@@ -164,10 +165,8 @@ function translateCommonEvents(event: Partial<MatchEvent>, sport: unknown): stri
       const rows = family === 'basket' ? BASKET_SUBSTITUTION : family === 'football' ? FOOTBALL_SUBSTITUTION : undefined;
       return firstRow(rows, participantsOf(event)) ?? 'Sostituzione';
     }
-    case COMMON_MATCH_EVENTS.MATCH_UPDATE_SYSTEM_NOTIFICATION: {
-      const outcome = event.outcome;
-      return (typeof outcome === 'string' && SYSTEM_NOTIFICATION_SENTENCES[outcome]) || 'Ha modificato il punteggio in';
-    }
+    case COMMON_MATCH_EVENTS.MATCH_UPDATE_SYSTEM_NOTIFICATION:
+      return SYSTEM_NOTIFICATION_SENTENCES.get(event.outcome) ?? 'Ha modificato il punteggio in';
     default:
       return '';
   }
