@@ -43,17 +43,18 @@ async function record(request: StrictRequest<DefaultBodyType>) {
   });
 }
 
-// the demo backend's answers: a follow gives the following record, an unfollow nothing
+// the demo backend's answers: a follow gives the following record with the followed item, an unfollow nothing
+const FAILURE = { errors: [{ code: 404, message: 'Risorsa non trovata' }] };
 const follow = (resource: 'team' | 'competition') => async ({ request }: { request: StrictRequest<DefaultBodyType> }) => {
   await record(request);
   await hold;
-  if (fail) return HttpResponse.json({ errors: [{ code: 500 }] }, { status: 500 });
-  const body = (seen[seen.length - 1].body ?? {}) as Record<string, unknown>;
-  return HttpResponse.json({ id: 'f-new', [resource]: body[resource], userUuid: body.userUuid }, { status: 201 });
+  if (fail) return HttpResponse.json(FAILURE, { status: 404 });
+  const reference = String((seen[seen.length - 1].body as Record<string, unknown>)[resource]);
+  return HttpResponse.json({ id: 'f-new', [resource]: { id: reference.split('/').pop() } }, { status: 201 });
 };
 const unfollow = async ({ request }: { request: StrictRequest<DefaultBodyType> }) => {
   await record(request);
-  if (fail) return HttpResponse.json({ errors: [{ code: 500 }] }, { status: 500 });
+  if (fail) return HttpResponse.json(FAILURE, { status: 404 });
   return new HttpResponse(null, { status: 204 });
 };
 
