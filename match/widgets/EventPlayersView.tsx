@@ -35,7 +35,7 @@ function getEventPlayerUI(type: unknown): EventPlayerUI {
 
 const isPlayer = (player: unknown): player is MatchPerson => typeof player === 'object' && player !== null;
 
-export function getPlayerDisplayName(player: MatchPerson | null | undefined): string {
+function getPlayerDisplayName(player: MatchPerson | null | undefined): string {
   return player?.shortName || player?.lastName || '';
 }
 
