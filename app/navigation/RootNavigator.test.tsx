@@ -12,6 +12,8 @@ jest.mock('@/app/startup/SplashScreen', () => {
   const { Text: MockText } = require('react-native');
   return { SplashScreen: () => <MockText>avvio</MockText> };
 });
+// jest runs no split bundles: the navigation is at hand at once
+jest.mock('./loadNavigation', () => ({ loadNavigation: async () => require('./Navigation') }));
 jest.mock('@/app/services/analytics', () => ({
   ...jest.requireActual('@/app/services/analytics'),
   logAnalyticsScreen: jest.fn(async () => undefined),

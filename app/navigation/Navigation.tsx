@@ -1,0 +1,92 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { DOMAIN_PREFIXES } from '@/app/links/deepLinks';
+import { logAnalyticsScreen } from '@/app/services/analytics';
+import { checkPendingDeepLink } from '@/app/services/deepLinkCheck';
+import { AppStore } from '@/app/stores/AppStore';
+import { getLinkingConfig } from './linking';
+import { getFirstLink, subscribeToLinks } from './linkSources';
+import {
+  AuthenticationStackGroup,
+  CommonStackGroup,
+  GamecastStackGroup,
+  OnboardingStackGroup,
+  Stack,
+  TrackingStackGroup,
+} from './routeGroups';
+import { TAB_NAVIGATOR, type RootStackParamList } from './routes';
+import { getScreenViewId } from './screenViews';
+import { TabNavigator } from './TabNavigator';
+import { LIBRARY_LINKING, startWebLinking } from './webLinking';
+
+const HOME_ROUTES = ['Home', TAB_NAVIGATOR];
+
+/** The start-up's first route, unless its group is not registered now. */
+function initialRouteOf(onboarding: boolean): keyof RootStackParamList {
+  const name = AppStore.initialRouteName as keyof RootStackParamList;
+  return name === 'OnboardingTeam' && !onboarding ? TAB_NAVIGATOR : name;
+}
+
+/**
+ * The navigation container with the root stack. Mounted each time the start-up ends, so every build has its own
+ * first link, subscription and last route.
+ */
+export const Navigation = observer(function Navigation() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const stopWebLinking = useRef<() => void>(undefined);
+  const { logged, onboarding } = AppStore;
+
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      enabled: LIBRARY_LINKING,
+      prefixes: [...DOMAIN_PREFIXES],
+      config: getLinkingConfig(logged),
+      getInitialURL: getFirstLink,
+      subscribe: subscribeToLinks,
+    }),
+    [logged],
+  );
+  const initialRouteName = useMemo(() => initialRouteOf(onboarding), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => () => stopWebLinking.current?.(), []);
+
+  const onReady = () => {
+    lastRouteName.current = navigation.getCurrentRoute()?.name;
+    stopWebLinking.current ??= startWebLinking(
+      navigation as never,
+      linking as unknown as LinkingOptions<ParamListBase>,
+    );
+  };
+
+  const onStateChange = () => {
+    const route = navigation.getCurrentRoute();
+    const name = route?.name;
+    if (name && name !== lastRouteName.current) void logAnalyticsScreen(name, getScreenViewId(route));
+    lastRouteName.current = name;
+    if (name && HOME_ROUTES.includes(name)) void checkPendingDeepLink();
+  };
+
+  return (
+    <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {!logged && AuthenticationStackGroup()}
+        {onboarding && OnboardingStackGroup()}
+        <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} />
+        </Stack.Group>
+        {GamecastStackGroup()}
+        {TrackingStackGroup()}
+        {CommonStackGroup()}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+export default Navigation;
