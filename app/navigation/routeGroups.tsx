@@ -48,42 +48,33 @@ export function GamecastStackGroup() {
   );
 }
 
+// The reporter's forms, pickers and editors: every one a full-screen modal, by route name and title key.
+const TRACKING_ROUTES: [keyof RootStackParamList, React.ComponentType<object>, string][] = [
+  ['ScoreTracker', Screens.ScoreTrackerModal, 'SCORE_TRACKER'],
+  ['CommentTracker', Screens.CommentTrackerModal, 'COMMENT_TRACKER'],
+  ['GoalTracker', Screens.GoalTrackerModal, 'GOAL_TRACKER'],
+  ['CardTracker', Screens.CardTrackerModal, 'CARD_TRACKER'],
+  ['CornerTracker', Screens.CornerTrackerModal, 'CORNER_TRACKER'],
+  ['SubstitutionTracker', Screens.SubstitutionTrackerModal, 'SUBSTITUTION_TRACKER'],
+  ['ShotTracker', Screens.ShotTrackerModal, 'SHOT_TRACKER'],
+  ['FoulTracker', Screens.FoulTrackerModal, 'FOUL_TRACKER'],
+  ['PenaltyMissedTracker', Screens.PenaltyMissedTrackerModal, 'PENALTY_MISSED_TRACKER'],
+  ['PlayerSelector', Screens.PlayerSelectorModal, 'PLAYER_SELECTOR'],
+  ['TeamPlayerSelector', Screens.TeamPlayerSelectorModal, 'PLAYER_SELECTOR'],
+  ['PlayerEditor', Screens.PlayerEditorModal, 'PLAYER_EDITOR'],
+  ['LineupEditor', Screens.LineupEditorModal, 'LINEUP_EDITOR'],
+  ['TeamCommentEditor', Screens.TeamCommentEditorModal, 'TEAM_COMMENT_EDITOR'],
+  ['SurveyEditor', Screens.SurveyEditorModal, 'SURVEY_EDITOR'],
+  ['MatchSelector', Screens.MatchSelectorModal, 'MATCH_SELECTOR'],
+  ['MatchEditor', Screens.MatchEditorModal, 'MATCH_EDITOR'],
+];
+
 export function TrackingStackGroup() {
   return (
     <Stack.Group key="tracking">
-      <Stack.Screen name="ScoreTracker" component={Screens.ScoreTrackerModal} options={fullScreenModal('SCORE_TRACKER')} />
-      <Stack.Screen name="CommentTracker" component={Screens.CommentTrackerModal} options={fullScreenModal('COMMENT_TRACKER')} />
-      <Stack.Screen name="GoalTracker" component={Screens.GoalTrackerModal} options={fullScreenModal('GOAL_TRACKER')} />
-      <Stack.Screen name="CardTracker" component={Screens.CardTrackerModal} options={fullScreenModal('CARD_TRACKER')} />
-      <Stack.Screen name="CornerTracker" component={Screens.CornerTrackerModal} options={fullScreenModal('CORNER_TRACKER')} />
-      <Stack.Screen
-        name="SubstitutionTracker"
-        component={Screens.SubstitutionTrackerModal}
-        options={fullScreenModal('SUBSTITUTION_TRACKER')}
-      />
-      <Stack.Screen name="ShotTracker" component={Screens.ShotTrackerModal} options={fullScreenModal('SHOT_TRACKER')} />
-      <Stack.Screen name="FoulTracker" component={Screens.FoulTrackerModal} options={fullScreenModal('FOUL_TRACKER')} />
-      <Stack.Screen
-        name="PenaltyMissedTracker"
-        component={Screens.PenaltyMissedTrackerModal}
-        options={fullScreenModal('PENALTY_MISSED_TRACKER')}
-      />
-      <Stack.Screen name="PlayerSelector" component={Screens.PlayerSelectorModal} options={fullScreenModal('PLAYER_SELECTOR')} />
-      <Stack.Screen
-        name="TeamPlayerSelector"
-        component={Screens.TeamPlayerSelectorModal}
-        options={fullScreenModal('PLAYER_SELECTOR')}
-      />
-      <Stack.Screen name="PlayerEditor" component={Screens.PlayerEditorModal} options={fullScreenModal('PLAYER_EDITOR')} />
-      <Stack.Screen name="LineupEditor" component={Screens.LineupEditorModal} options={fullScreenModal('LINEUP_EDITOR')} />
-      <Stack.Screen
-        name="TeamCommentEditor"
-        component={Screens.TeamCommentEditorModal}
-        options={fullScreenModal('TEAM_COMMENT_EDITOR')}
-      />
-      <Stack.Screen name="SurveyEditor" component={Screens.SurveyEditorModal} options={fullScreenModal('SURVEY_EDITOR')} />
-      <Stack.Screen name="MatchSelector" component={Screens.MatchSelectorModal} options={fullScreenModal('MATCH_SELECTOR')} />
-      <Stack.Screen name="MatchEditor" component={Screens.MatchEditorModal} options={fullScreenModal('MATCH_EDITOR')} />
+      {TRACKING_ROUTES.map(([name, component, titleKey]) => (
+        <Stack.Screen key={name} name={name} component={component} options={fullScreenModal(titleKey)} />
+      ))}
     </Stack.Group>
   );
 }
