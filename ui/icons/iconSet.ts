@@ -1,68 +1,67 @@
 import { library, type IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import {
-  faAngleLeft,
-  faAngleRight,
-  faArrowsRotate,
-  faBarsStaggered,
-  faCamera,
-  faCaretDown,
-  faCheck,
-  faCircleCheck,
-  faCircleXmark,
-  faClock,
-  faCommentSlash,
-  faCrosshairs,
-  faDice,
-  faDownLeftAndUpRightToCenter,
-  faEllipsis,
-  faEllipsisVertical,
-  faExpand,
-  faFlag,
-  faFutbol,
-  faGear,
-  faGift,
-  faGraduationCap,
-  faHeadphones,
-  faHeart,
-  faHouse,
-  faListOl,
-  faMagnifyingGlass,
-  faMagnifyingGlassLocation,
-  faMaximize,
-  faMinus,
-  faNewspaper,
-  faPaperPlane,
-  faPenToSquare,
-  faPlus,
-  faRightLeft,
-  faRightLong,
-  faShare,
-  faSliders,
-  faSort,
-  faSquare,
-  faSquarePollHorizontal,
-  faTrash,
-  faTriangleExclamation,
-  faTrophy,
-  faUsers,
-  faWandMagic,
-  faXmark,
-} from '@fortawesome/free-solid-svg-icons';
-import {
-  faBell,
-  faCalendar,
-  faClock as faClockRegular,
-  faComment,
-  faEnvelope,
-  faHeart as faHeartRegular,
-  faHourglass,
-  faPenToSquare as faPenToSquareRegular,
-  faCircleQuestion,
-  faStar,
-  faTrashCan,
-  faUser,
-} from '@fortawesome/free-regular-svg-icons';
-import { faApple, faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
+// One module per icon: the packages' index modules would put every icon of the three sets into the bundle.
+import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
+import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
+import { faArrowsRotate } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
+import { faBarsStaggered } from '@fortawesome/free-solid-svg-icons/faBarsStaggered';
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
+import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
+import { faCommentSlash } from '@fortawesome/free-solid-svg-icons/faCommentSlash';
+import { faCrosshairs } from '@fortawesome/free-solid-svg-icons/faCrosshairs';
+import { faDice } from '@fortawesome/free-solid-svg-icons/faDice';
+import { faDownLeftAndUpRightToCenter } from '@fortawesome/free-solid-svg-icons/faDownLeftAndUpRightToCenter';
+import { faEllipsis } from '@fortawesome/free-solid-svg-icons/faEllipsis';
+import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
+import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
+import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
+import { faFutbol } from '@fortawesome/free-solid-svg-icons/faFutbol';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
+import { faGraduationCap } from '@fortawesome/free-solid-svg-icons/faGraduationCap';
+import { faHeadphones } from '@fortawesome/free-solid-svg-icons/faHeadphones';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
+import { faListOl } from '@fortawesome/free-solid-svg-icons/faListOl';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faMagnifyingGlassLocation } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlassLocation';
+import { faMaximize } from '@fortawesome/free-solid-svg-icons/faMaximize';
+import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
+import { faNewspaper } from '@fortawesome/free-solid-svg-icons/faNewspaper';
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
+import { faPenToSquare } from '@fortawesome/free-solid-svg-icons/faPenToSquare';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faRightLeft } from '@fortawesome/free-solid-svg-icons/faRightLeft';
+import { faRightLong } from '@fortawesome/free-solid-svg-icons/faRightLong';
+import { faShare } from '@fortawesome/free-solid-svg-icons/faShare';
+import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
+import { faSort } from '@fortawesome/free-solid-svg-icons/faSort';
+import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faSquarePollHorizontal } from '@fortawesome/free-solid-svg-icons/faSquarePollHorizontal';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
+import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
+import { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
+import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
+import { faWandMagic } from '@fortawesome/free-solid-svg-icons/faWandMagic';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { faBell } from '@fortawesome/free-regular-svg-icons/faBell';
+import { faCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
+import { faClock as faClockRegular } from '@fortawesome/free-regular-svg-icons/faClock';
+import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
+import { faEnvelope } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+import { faHeart as faHeartRegular } from '@fortawesome/free-regular-svg-icons/faHeart';
+import { faHourglass } from '@fortawesome/free-regular-svg-icons/faHourglass';
+import { faPenToSquare as faPenToSquareRegular } from '@fortawesome/free-regular-svg-icons/faPenToSquare';
+import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
+import { faUser } from '@fortawesome/free-regular-svg-icons/faUser';
+import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
+import { faFacebookF } from '@fortawesome/free-brands-svg-icons/faFacebookF';
+import { faGoogle } from '@fortawesome/free-brands-svg-icons/faGoogle';
 
 // Screens use the older glyph names; the current font package keeps them as aliases of these definitions.
 export const SOLID_ICONS = {
