@@ -6,6 +6,7 @@ import { setupMswServer } from '@/test/msw';
 import { isOwnOrigin, privateClient, SessionNotStoredError } from './clients';
 import { env } from './env';
 import { get, post } from './http';
+import { getPrivacyConsents } from './privateApi';
 import { getSession, resetSession, setSession } from './session';
 
 const MAIN = env.API_BASE_URL;
@@ -179,6 +180,39 @@ describe('renewal on an expired token', () => {
     // the next call tries the renewal again
     refreshReply = () => HttpResponse.json({ token: 'new-token', refresh_token: 'new-refresh' });
     expect(await get(privateClient, '/user_data')).toMatchObject({ ok: true });
+  });
+
+  it.each<[string, () => Response]>([
+    ['new tokens', () => HttpResponse.json({ token: 'new-token', refresh_token: 'new-refresh' })],
+    ['a refusal', () => HttpResponse.json({ message: 'refresh token non valido' }, { status: 401 })],
+  ])('a renewal answered with %s after a logout and another sign-in leaves the new session alone', async (_label, answer) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    refreshReply = async () => {
+      await held;
+      return answer();
+    };
+    const call = get(privateClient, '/user_data').catch((e) => e);
+    while (refreshBodies.length === 0) await flush();
+    await resetSession();
+    await setSession('bea@example.it', 'bea-token', 'bea-refresh');
+    release();
+    expect((await call).response.status).toBe(401);
+    await flush();
+    expect(await getSession()).toEqual({ username: 'bea@example.it', token: 'bea-token', refreshToken: 'bea-refresh' });
+    expect(AppStore.logged).toBe(true);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('an account call on the user API renews and resends like any other', async () => {
+    const seenTokens: (string | null)[] = [];
+    server.use(http.get(`${env.API_USER_BASE_URL}/privacy_consents`, ({ request }) => {
+      seenTokens.push(request.headers.get('authorization'));
+      return seenTokens.length === 1 ? HttpResponse.json({ errors: [{ code: 401 }] }, { status: 401 }) : HttpResponse.json([]);
+    }));
+    expect(await getPrivacyConsents()).toEqual([]);
+    expect(seenTokens).toEqual(['Bearer old-token', 'Bearer new-token']);
+    expect(refreshBodies).toEqual([{ refresh_token: 'old-refresh' }]);
   });
 
   it.each<[string, () => void]>([

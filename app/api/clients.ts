@@ -89,6 +89,13 @@ type RenewalOutcome = 'resend' | 'signedOut';
 
 let renewing: Promise<RenewalOutcome> | undefined;
 
+// A logout, or another sign-in, while the renewal was on its way: its answer belongs to a session that is gone,
+// and must neither bring it back into the keychain nor sign out the user who is there now.
+async function isStillStored(session: Session): Promise<boolean> {
+  const stored = await getSession().catch(() => false as const);
+  return stored !== false && stored.token === session.token;
+}
+
 async function renew(sent: Session): Promise<RenewalOutcome> {
   const current = await getSession();
   if (!current) return 'signedOut';
@@ -99,9 +106,10 @@ async function renew(sent: Session): Promise<RenewalOutcome> {
     tokens = await refreshToken(current.refreshToken);
   } catch (failure) {
     // no answer or a server fault says nothing about the session; only a refusal ends it
-    if (isRefusal(failure)) startLogout();
+    if (isRefusal(failure) && (await isStillStored(current))) startLogout();
     throw failure;
   }
+  if (!(await isStillStored(current))) return 'signedOut';
   const stored =
     typeof tokens?.token === 'string' &&
     typeof tokens.refresh_token === 'string' &&

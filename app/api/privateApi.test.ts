@@ -142,7 +142,7 @@ describe('private calls', () => {
   });
 
   it('uploads a multipart form with the fields type then file, on the uploader base with the token', async () => {
-    const uri = `data:image/jpeg;base64,${Buffer.from('jpeg-bytes').toString('base64')}`;
+    const uri = `data:image/png;base64,${Buffer.from('jpeg-bytes').toString('base64')}`;
     reply = () => HttpResponse.json({ data: { id: 'file-1' } });
     expect(await api.uploadFile(uri, 'foto.jpg', 'team_logo')).toEqual({ data: { id: 'file-1' } });
     expect(seen[0]).toMatchObject({
@@ -151,7 +151,7 @@ describe('private calls', () => {
       headers: { accept: 'application/json', authorization: `Bearer ${TOKEN}` },
       body: [
         ['type', 'team_logo'],
-        ['file', 'foto.jpg'],
+        ['file', 'foto.jpg (image/jpg)'],
       ],
     });
     expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data/);

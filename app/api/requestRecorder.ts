@@ -5,7 +5,7 @@ export interface RecordedRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
-  /** Parsed JSON, the multipart fields in order as [name, value or file name], the text, or undefined. */
+  /** Parsed JSON, the multipart fields in order as [name, value or "file name (content type)"], the text, or undefined. */
   body: unknown;
 }
 
@@ -15,8 +15,10 @@ async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
     // React Native's FormData type lacks the reading half of the web one
-    const form = (await request.formData()) as unknown as { entries(): Iterable<[string, string | { name: string }]> };
-    return Array.from(form.entries(), ([name, value]) => [name, typeof value === 'string' ? value : value.name]);
+    const form = (await request.formData()) as unknown as {
+      entries(): Iterable<[string, string | { name: string; type: string }]>;
+    };
+    return Array.from(form.entries(), ([name, value]) => [name, typeof value === 'string' ? value : `${value.name} (${value.type})`]);
   }
   const text = await request.text();
   if (!text) return undefined;
