@@ -76,34 +76,43 @@ export async function get<T = any>(client: HttpClient, path: string, options?: C
   return response.data as T;
 }
 
-export async function post<T = any>(
+async function write<T>(
+  client: HttpClient,
+  method: 'post' | 'put' | 'delete',
+  path: string,
+  body: unknown,
+  options: CallOptions | undefined,
+  withHeaders: boolean,
+): Promise<T> {
+  const response = await request(client, method, path, body, options);
+  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+}
+
+export function post<T = any>(
   client: HttpClient,
   path: string,
   body?: unknown,
   options?: CallOptions,
   withHeaders = false,
 ): Promise<T> {
-  const response = await request(client, 'post', path, body, options);
-  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+  return write<T>(client, 'post', path, body, options, withHeaders);
 }
 
-export async function put<T = any>(
+export function put<T = any>(
   client: HttpClient,
   path: string,
   body?: unknown,
   options?: CallOptions,
   withHeaders = false,
 ): Promise<T> {
-  const response = await request(client, 'put', path, body, options);
-  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+  return write<T>(client, 'put', path, body, options, withHeaders);
 }
 
-export async function requestDelete<T = any>(
+export function requestDelete<T = any>(
   client: HttpClient,
   path: string,
   options?: CallOptions,
   withHeaders = false,
 ): Promise<T> {
-  const response = await request(client, 'delete', path, options?.data, options);
-  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+  return write<T>(client, 'delete', path, options?.data, options, withHeaders);
 }
