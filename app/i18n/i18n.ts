@@ -1,7 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type LanguageDetectorModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+// the hooks' set-up alone: the package's index also brings its markup components, which nothing here draws
+import { initReactI18next } from 'react-i18next/initReactI18next';
 
+import { getDeviceLanguageCode } from './deviceLanguage';
 import { it } from './it';
 
 /** Values for the "{{name}}" placeholders of a text; an absent or null value shows as the empty text. */
@@ -13,7 +14,7 @@ export type TranslationValues = Readonly<Record<string, string | number | boolea
  */
 export const languageDetectorPlugin: LanguageDetectorModule = {
   type: 'languageDetector',
-  detect: () => getLocales()?.[0]?.languageCode ?? undefined,
+  detect: getDeviceLanguageCode,
   init: () => {},
   cacheUserLanguage: () => {},
 };

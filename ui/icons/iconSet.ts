@@ -1,4 +1,4 @@
-import { library, type IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { config, library, type IconDefinition } from '@fortawesome/fontawesome-svg-core';
 // One module per icon: the packages' index modules would put every icon of the three sets into the bundle.
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
@@ -168,6 +168,10 @@ export function resolveIcon(ref: unknown): IconDefinition | undefined {
   const family = Object.hasOwn(FAMILIES, prefix) ? FAMILIES[prefix] : undefined;
   return family && Object.hasOwn(family, name) ? family[name] : undefined;
 }
+
+// Icons are drawn through react-native-svg, never as the library's own DOM elements: its stylesheet (tens of kB
+// of rules the web page would take in at the first icon drawn) styles nothing of ours.
+config.autoAddCss = false;
 
 // Widgets that hand a name straight to the icon font resolve it through this registry.
 library.add(...Object.values(SOLID_ICONS), ...Object.values(REGULAR_ICONS), ...Object.values(BRAND_ICONS));
