@@ -1,13 +1,14 @@
 import '@/ui/icons/iconSet';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { useNotification } from '@/app/services/notifications';
+import { useAfterFirstPaint } from '@/app/startup/useAfterFirstPaint';
 import { useAppStateManager } from '@/app/startup/useAppStateManager';
 import { useOnlineManager } from '@/app/startup/useOnlineManager';
 import { useAppFonts } from '@/ui/theme/fonts';
@@ -21,19 +22,40 @@ export const APP_NAME = 'Ombraviento';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+// Without metrics the provider draws nothing until it has measured, and the start-up screen waits a pass for it.
+// The web page does not extend under a notch (its viewport is not "cover"), so its insets are zero; the provider
+// still measures, and corrects them if ever they differ.
+const INITIAL_METRICS: Metrics | null =
+  Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+      }
+    : initialWindowMetrics;
+
+function LoadFonts() {
+  useAppFonts();
+  return null;
+}
+
+// Texts fall back to the system face until the families arrive, and nothing waits for them; setting them up and
+// taking in their six files would hold up the start-up screen's first frame, so they start loading right after it.
+function AppFonts() {
+  return useAfterFirstPaint() ? <LoadFonts /> : null;
+}
+
 export default function App() {
   useOnlineManager();
   useNotification();
   useAppStateManager();
-  // texts fall back to the system face until the families arrive; nothing waits for them
-  useAppFonts();
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.root} testID="app-root">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <BottomSheetModalProvider>
             <RootNavigator />
             <Toast config={toastConfig} />
+            <AppFonts />
           </BottomSheetModalProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
