@@ -22,6 +22,7 @@ import {
 } from './routeGroups';
 import { TAB_NAVIGATOR, type RootStackParamList } from './routes';
 import { getScreenViewId } from './screenViews';
+import { backToExistingEntry } from './stackRouter';
 import { TabNavigator } from './TabNavigator';
 import { LIBRARY_LINKING, startWebLinking } from './webLinking';
 
@@ -75,7 +76,7 @@ export const Navigation = observer(function Navigation() {
 
   return (
     <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry}>
         {!logged && AuthenticationStackGroup()}
         {onboarding && OnboardingStackGroup()}
         <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>

@@ -89,15 +89,24 @@ describe('links and screen views', () => {
     await openLink('ombrav://m/2');
     expect(params('placeholder-Gamecast')).toEqual(['{"id":"1"}', '{"id":"2"}']);
     await openLink('ombrav://m/1');
-    // back to the first page: no second entry for the same match (the closed page may still be drawn)
-    expect(params('placeholder-Gamecast').filter((text) => text === '{"id":"1"}')).toHaveLength(1);
-    expect(params('placeholder-Gamecast', false)).toEqual(['{"id":"1"}']);
+    // back to the first page, and the page above it is closed
+    expect(params('placeholder-Gamecast')).toEqual(['{"id":"1"}']);
     await openLink('ombrav://t/7/f?st=mail');
     expect(params('placeholder-Team')).toEqual(['{"id":"7","action":"f","st":"mail"}']);
     expect(jest.mocked(logAnalyticsScreen).mock.calls).toEqual([
       ['Gamecast', '1'],
       ['Team', '7'],
     ]);
+  });
+
+  it('goes back to the one entry of a route without identity, closing what lies above it', async () => {
+    await startNavigation();
+    await screen.findByTestId('placeholder-Home');
+    await openLink('ombrav://become/3');
+    await openLink('ombrav://m/1');
+    await openLink('ombrav://become/4');
+    expect(params('placeholder-BecomeReporter')).toEqual(['{"id":"4"}']);
+    expect(screen.queryByTestId('placeholder-Gamecast', { includeHiddenElements: true })).toBeNull();
   });
 
   it('logs Home with the followed team when the user comes back to it', async () => {

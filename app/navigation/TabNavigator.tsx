@@ -10,6 +10,7 @@ import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import type { HomeTabParamList, ProfileTabParamList, SearchTabParamList, TabParamList } from './routes';
 import { getScreenOptions } from './screenOptions';
+import { backToExistingEntry } from './stackRouter';
 import {
   CalendarScreen,
   CompetitionsScreen,
@@ -38,7 +39,7 @@ const ProfileStack = createNativeStackNavigator<ProfileTabParamList>();
 
 export function HomeTab() {
   return (
-    <HomeStack.Navigator initialRouteName="Home">
+    <HomeStack.Navigator initialRouteName="Home" UNSTABLE_router={backToExistingEntry}>
       <HomeStack.Screen name="Home" component={HomeScreen} options={getScreenOptions('HOME')} />
       <HomeStack.Screen name="Calendar" component={CalendarScreen} options={getScreenOptions('CALENDAR')} />
       <HomeStack.Screen name="Standing" component={StandingScreen} options={getScreenOptions('STANDING')} />
@@ -51,7 +52,7 @@ export function HomeTab() {
 
 export function SearchTab() {
   return (
-    <SearchStack.Navigator>
+    <SearchStack.Navigator UNSTABLE_router={backToExistingEntry}>
       <SearchStack.Screen name="Search" component={SearchScreen} options={getScreenOptions('SEARCH')} />
     </SearchStack.Navigator>
   );
@@ -61,7 +62,7 @@ export function SearchTab() {
 export const ProfileTab = observer(function ProfileTab() {
   if (AppStore.logged) {
     return (
-      <ProfileStack.Navigator>
+      <ProfileStack.Navigator UNSTABLE_router={backToExistingEntry}>
         <ProfileStack.Screen name="Profile" component={ProfileScreen} options={getScreenOptions('PROFILE')} />
         <ProfileStack.Screen name="ProfileEditor" component={ProfileEditorScreen} options={getScreenOptions('PROFILE_EDITOR')} />
         <ProfileStack.Screen name="PrivacyEditor" component={PrivacyEditorScreen} options={getScreenOptions('PRIVACY_EDITOR')} />
@@ -84,7 +85,7 @@ export const ProfileTab = observer(function ProfileTab() {
     );
   }
   return (
-    <ProfileStack.Navigator>
+    <ProfileStack.Navigator UNSTABLE_router={backToExistingEntry}>
       <ProfileStack.Screen name="Register" component={RegisterScreen} options={getScreenOptions('LOGIN')} />
       <ProfileStack.Screen name="Login" component={LoginScreen} options={getScreenOptions('LOGIN')} />
       <ProfileStack.Screen name="EmailRegister" component={EmailRegisterScreen} options={getScreenOptions('REGISTER')} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TeamCreationParamList } from './routes';
 import { getScreenOptions } from './screenOptions';
+import { backToExistingEntry } from './stackRouter';
 import { BecomeReporterScreen, TeamCreationSearchScreen, TeamEditorModal } from './screens';
 
 const TeamCreation = createNativeStackNavigator<TeamCreationParamList>();
@@ -9,7 +10,7 @@ const TeamCreation = createNativeStackNavigator<TeamCreationParamList>();
 /** The search for an existing team, then its creation or the request to report for it. */
 export function TeamCreationStack() {
   return (
-    <TeamCreation.Navigator>
+    <TeamCreation.Navigator UNSTABLE_router={backToExistingEntry}>
       <TeamCreation.Screen
         name="TeamCreationSearch"
         component={TeamCreationSearchScreen}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { CompetitionParams, GamecastParams, TeamCommentParams, TeamParams } from '@/match/screenParams';
 import type { LoginWallParamList, RootStackParamList } from './routes';
 import { getScreenOptions } from './screenOptions';
+import { backToExistingEntry } from './stackRouter';
 import * as Screens from './screens';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -82,7 +83,7 @@ export function TrackingStackGroup() {
 /** The sign-in screens in a modal of their own, opened at "Register" by the login wall. */
 export function LoginWallStack() {
   return (
-    <LoginWall.Navigator>
+    <LoginWall.Navigator UNSTABLE_router={backToExistingEntry}>
       <LoginWall.Screen name="Register" component={Screens.RegisterScreen} options={fullScreenModal('REGISTER')} />
       <LoginWall.Screen name="Login" component={Screens.LoginScreen} options={getScreenOptions('LOGIN')} />
       <LoginWall.Screen name="EmailRegister" component={Screens.EmailRegisterScreen} options={getScreenOptions('REGISTER')} />
