@@ -214,6 +214,12 @@ describe('the notification-activation sheet', () => {
     expect(AppStore.notificationPermissionTimestamp).toBe(-1);
   });
 
+  it('a team button with a name of its own leaves Home\'s current team unread while it renders', async () => {
+    FollowedTeamsStore.setFollowedTeams([{ id: 'f-2', team: VIRTUS }]);
+    await renderWithProviders(<ObservableFollowButton team={AURORA} testID="follow" />);
+    expect(FollowedTeamsStore.index).toBe(-1);
+  });
+
   it.each<[string, () => void, React.ReactElement, string]>([
     ['a team button names its own team', () => {}, <ObservableFollowButton key="t" team={AURORA} testID="follow" />, 'Aurora'],
     [

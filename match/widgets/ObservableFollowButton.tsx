@@ -24,9 +24,12 @@ export type ObservableFollowButtonProps = (
   testID?: string;
 };
 
+// the current team is read only when the button's own team has no name: that read may save Home's index,
+// a store write that must not happen while every button renders
 function sheetTeamName(team: TeamRecord | undefined): string {
+  if (team?.shortName || team?.name) return team.shortName || team.name;
   const current = FollowedTeamsStore.getCurrentTeam;
-  return team?.shortName || team?.name || current?.shortName || current?.name || DEFAULT_TEAM_NAME;
+  return current?.shortName || current?.name || DEFAULT_TEAM_NAME;
 }
 
 /** The follow button bound to the follow stores; it offers the notification sheet after a follow. */
