@@ -3,6 +3,7 @@
 import type { GamecastMatch, MatchEvent } from '@/match/records';
 import { getPeriod, getPeriodFromEvents, getScores, getScoresFromEvents } from '@/match/rules/matchRules';
 import { translateMatchEvent } from '@/match/texts/translateMatchEvent';
+import { median } from './expoApps';
 
 const EVENT_COUNT = 400;
 const ROUNDS = 15;
@@ -111,11 +112,6 @@ function domainWork(match: GamecastMatch): void {
 function parseWork(payload: string): void {
   const parsed = JSON.parse(payload) as GamecastMatch;
   sink += parsed.events?.length ?? 0;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Median nanoseconds per call over several rounds, after a warm-up that lets the JIT settle. */

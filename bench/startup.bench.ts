@@ -1,24 +1,14 @@
 // Time from navigation start to the first frame of the start-up screen in headless Chromium, beside the same
 // for an empty Expo page drawn inside the same providers.
-import { execFileSync, execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
+import { startStaticServer } from '../scripts/staticServer';
+import { exportWeb, makeEmptyApp, median, ROOT, WORK } from './expoApps';
 
-const ROOT = path.resolve(__dirname, '..');
-const WORK = path.join(ROOT, 'bench', '.work');
 const RUNS = 9;
 const MARK = 'splash-screen';
-
-function exportWeb(projectRoot: string, outDir: string) {
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: 'pipe',
-  });
-}
 
 // The providers of the app's root, around one view with the start-up screen's test id.
 const EMPTY_APP = `
@@ -48,28 +38,6 @@ function App() {
 registerRootComponent(App);
 `;
 
-function makeEmptyApp(): string {
-  const dir = path.join(WORK, 'startup-empty-app');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'startup-empty-app', private: true, main: 'index.js' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(path.join(dir, 'index.js'), EMPTY_APP);
-  return dir;
-}
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
-    let file = path.normalize(path.join(dir, pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    response.writeHead(200, { 'Content-Type': file.endsWith('.html') ? 'text/html' : file.endsWith('.js') ? 'application/javascript' : 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 // Installed before the page's own code: the first frame after the marked view entered the page. A text, not a
 // function: the TypeScript runner would slip its own helpers into a serialised function.
 const RECORD_FIRST_FRAME = `
@@ -92,19 +60,17 @@ async function timeFirstFrame(browser: Browser, url: string): Promise<number> {
   return at;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export async function run(): Promise<string[]> {
   const appOut = path.join(WORK, 'startup-app-dist');
   const emptyOut = path.join(WORK, 'startup-empty-dist');
   exportWeb(ROOT, appOut);
-  exportWeb(makeEmptyApp(), emptyOut);
+  exportWeb(makeEmptyApp('startup-empty-app', EMPTY_APP), emptyOut);
 
-  const servers = await Promise.all([serve(appOut), serve(emptyOut)]);
+  const servers = await Promise.all([startStaticServer(appOut, 0), startStaticServer(emptyOut, 0)]);
   const [appUrl, emptyUrl] = servers.map((server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
   });
   try {
     const app: number[] = [];
