@@ -9,7 +9,9 @@ export default defineConfig({
   outputDir: 'e2e/artifacts/results',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
-  workers: 2,
+  // flows are files of their own and share nothing but the seeded backend: in CI they run side by side, one
+  // browser per worker; PW_WORKERS sets the number where the cores are shared
+  workers: Number(process.env.PW_WORKERS) || (process.env.CI ? '50%' : 2),
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,

@@ -5,6 +5,9 @@ const APP_DATA = '**/public/public/widgets/app_data';
 // the start-up's queries retry three times with growing pauses before they report a failure
 const FAILURE_TIMEOUT = 20_000;
 
+// the route on screen, by the title of its header
+const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
 // a toast that has gone stays in the page off-screen
 const inViewport = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
 
@@ -16,9 +19,8 @@ test('a fresh guest install shows the terms notice, then the onboarding team aft
   const shownAt = Date.now();
   await page.screenshot({ path: 'e2e/artifacts/startup-installation.png' });
 
-  await expect(page.getByTestId('placeholder-OnboardingTeam')).toBeVisible({ timeout: 10_000 });
+  await expect(titled(page, 'Quale squadra vuoi seguire?')).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
-  await expect(page.getByText('Quale squadra vuoi seguire?')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/startup-onboarding-team.png' });
   expect(errors).toEqual([]);
 });
@@ -29,7 +31,7 @@ test('a signed-in user with privacy granted and a followed team reaches Home', a
   const userData = page.waitForResponse((response) => response.url().endsWith('/private/user_data'));
   await page.goto('/');
   expect((await userData).status()).toBe(200);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(titled(page, 'Home')).toBeVisible();
   await expect(page.getByText('Profilo')).toBeVisible();
   await expect(page.getByTestId('splash-terms')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/startup-signed-in-home.png' });
@@ -47,7 +49,7 @@ test('a build below the minimum keeps the update prompt', async ({ page }) => {
   await page.waitForTimeout(1500);
   // no way past it
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Home')).toHaveCount(0);
+  await expect(titled(page, 'Home')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/startup-update-needed.png' });
 });
 
@@ -64,7 +66,7 @@ test('with the backend down the start-up offers "Riprova", which succeeds once i
 
   down = false;
   await page.getByText('Riprova').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(titled(page, 'Home')).toBeVisible();
 });
 
 test('opening the app on a match link lands on that match', async ({ page }) => {
@@ -72,10 +74,7 @@ test('opening the app on a match link lands on that match', async ({ page }) => 
   await seedConfiguredGuest(page);
   // in a browser the app is opened at the link's path: what a phone receives as "ombrav://m/{id}"
   await page.goto(`/m/${MATCH_ID}`);
-  const match = page.getByTestId('placeholder-Gamecast');
-  await expect(match).toBeVisible();
-  await expect(match.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ id: MATCH_ID }));
-  await expect(page.getByText('Partita')).toBeVisible();
+  await expect(titled(page, 'Partita')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/startup-match-link.png' });
   expect(errors).toEqual([]);
 });

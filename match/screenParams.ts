@@ -4,6 +4,9 @@
  *
  * Callbacks are written as methods so that an opener may pass one that expects a narrower answer.
  */
+import type React from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type {
   CompetitionRecord,
   GamecastMatch,
@@ -266,3 +269,12 @@ export type ScreenParamList = {
   RewardInfo: undefined;
   AppUpdateNotes: AppUpdateNotesParams | undefined;
 };
+
+/** What the navigation hands to the screen of a route: that route's own parameters. */
+export interface RouteScreenProps<Name extends keyof ScreenParamList> {
+  route: RouteProp<ScreenParamList, Name>;
+  navigation: NativeStackNavigationProp<ScreenParamList, Name>;
+}
+
+/** The screen of one route; a component that reads nothing from its props fits every route. */
+export type RouteScreen<Name extends keyof ScreenParamList> = React.ComponentType<RouteScreenProps<Name>>;

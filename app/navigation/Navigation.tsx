@@ -1,10 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { DOMAIN_PREFIXES } from '@/app/links/deepLinks';
 import { logAnalyticsScreen } from '@/app/services/analytics';
@@ -21,6 +16,7 @@ import {
   TrackingStackGroup,
 } from './routeGroups';
 import { TAB_NAVIGATOR, type RootStackParamList } from './routes';
+import { navigationRef } from './navigationRef';
 import { getScreenViewId } from './screenViews';
 import { backToExistingEntry } from './stackRouter';
 import { TabNavigator } from './TabNavigator';
@@ -39,7 +35,7 @@ function initialRouteOf(onboarding: boolean): keyof RootStackParamList {
  * first link, subscription and last route.
  */
 export const Navigation = observer(function Navigation() {
-  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef;
   const lastRouteName = useRef<string | undefined>(undefined);
   const stopWebLinking = useRef<() => void>(undefined);
   const { logged, onboarding } = AppStore;

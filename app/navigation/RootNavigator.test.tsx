@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { logAnalyticsScreen } from '@/app/services/analytics';
 import { AppStore } from '@/app/stores/AppStore';
 import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
 import { urlOpener } from '@/platform/urlOpener';
 import { renderWithProviders } from '@/test/render';
+import { currentRouteName, routeParams } from '@/test/routes';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/app/startup/SplashScreen', () => {
@@ -30,11 +31,7 @@ async function startNavigation(initialRouteName = 'TabNavigator') {
   await act(async () => AppStore.setLoading(false));
 }
 
-// every page of the route that is still drawn, or only the one on screen
-const params = (testID: string, includeHiddenElements = true) =>
-  screen
-    .getAllByTestId(testID, { includeHiddenElements })
-    .map((page) => page.queryAll((node) => node.props.testID === 'placeholder-params')[0]?.props.children);
+const onRoute = (name: string) => waitFor(() => expect(currentRouteName()).toBe(name));
 // native stack headers draw their title natively: the header's configuration carries it
 const headerTitles = () =>
   (screen.root?.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig') ?? []).map((node) => node.props.title);
@@ -50,7 +47,7 @@ it('shows only the start-up screen while loading, then the tabs at Home', async 
   await renderWithProviders(<RootNavigator />);
   expect(screen.getByText('avvio')).toBeTruthy();
   await act(async () => AppStore.setLoading(false));
-  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  await onRoute('Home');
   expect(screen.queryByText('avvio')).toBeNull();
   for (const label of ['Home', 'Cerca', 'Profilo']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   // the start-up logs the first view of a build, not the navigation
@@ -60,14 +57,14 @@ it('shows only the start-up screen while loading, then the tabs at Home', async 
 it('starts at the route the start-up chose, with the onboarding group while onboarding is on', async () => {
   AppStore.setOnboarding(true);
   await startNavigation('OnboardingTeam');
-  expect(await screen.findByTestId('placeholder-OnboardingTeam')).toBeTruthy();
+  await onRoute('OnboardingTeam');
   expect(headerTitles()).toEqual(['Quale squadra vuoi seguire?']);
 });
 
 it('gives a guest the sign-in screens in the profile tab, titled "Accesso"', async () => {
   await startNavigation();
   await fireEvent.press(await screen.findByTestId('tab-profile'));
-  expect(await screen.findByTestId('placeholder-Register')).toBeTruthy();
+  await onRoute('Register');
   expect(headerTitles()).toContain('Accesso');
   expect(headerTitles()).not.toContain('Registrati');
 });
@@ -76,7 +73,7 @@ it('starts the profile tab of a signed-in user at "Profile"', async () => {
   AppStore.setLogged(true);
   await startNavigation();
   await fireEvent.press(await screen.findByTestId('tab-profile'));
-  expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+  await onRoute('Profile');
 });
 
 describe('links and screen views', () => {
@@ -84,15 +81,15 @@ describe('links and screen views', () => {
 
   it('stacks one match page per id and logs one view per change of route', async () => {
     await startNavigation();
-    await screen.findByTestId('placeholder-Home');
+    await onRoute('Home');
     await openLink('ombrav://m/1');
     await openLink('ombrav://m/2');
-    expect(params('placeholder-Gamecast')).toEqual(['{"id":"1"}', '{"id":"2"}']);
+    expect(routeParams('Gamecast')).toEqual([{ id: '1' }, { id: '2' }]);
     await openLink('ombrav://m/1');
     // back to the first page, and the page above it is closed
-    expect(params('placeholder-Gamecast')).toEqual(['{"id":"1"}']);
+    expect(routeParams('Gamecast')).toEqual([{ id: '1' }]);
     await openLink('ombrav://t/7/f?st=mail');
-    expect(params('placeholder-Team')).toEqual(['{"id":"7","action":"f","st":"mail"}']);
+    expect(routeParams('Team')).toEqual([{ id: '7', action: 'f', st: 'mail' }]);
     expect(jest.mocked(logAnalyticsScreen).mock.calls).toEqual([
       ['Gamecast', '1'],
       ['Team', '7'],
@@ -101,12 +98,12 @@ describe('links and screen views', () => {
 
   it('goes back to the one entry of a route without identity, closing what lies above it', async () => {
     await startNavigation();
-    await screen.findByTestId('placeholder-Home');
+    await onRoute('Home');
     await openLink('ombrav://become/3');
     await openLink('ombrav://m/1');
     await openLink('ombrav://become/4');
-    expect(params('placeholder-BecomeReporter')).toEqual(['{"id":"4"}']);
-    expect(screen.queryByTestId('placeholder-Gamecast', { includeHiddenElements: true })).toBeNull();
+    expect(routeParams('BecomeReporter')).toEqual([{ id: '4' }]);
+    expect(routeParams('Gamecast')).toEqual([]);
   });
 
   it('logs Home with the followed team when the user comes back to it', async () => {
@@ -123,27 +120,27 @@ describe('links and screen views', () => {
     FollowedTeamsStore.reset();
     await startNavigation();
     await openLink('ombrav://m/5');
-    expect(screen.queryByTestId('placeholder-Gamecast')).toBeNull();
+    expect(routeParams('Gamecast')).toEqual([]);
     expect(AppStore.deepLinkBlocked).toBe(true);
 
     followTeam();
     await fireEvent.press(await screen.findByTestId('tab-search'));
-    expect(screen.queryByTestId('placeholder-Gamecast')).toBeNull();
+    expect(routeParams('Gamecast')).toEqual([]);
     await fireEvent.press(screen.getByTestId('tab-home'));
-    expect(params('placeholder-Gamecast')).toEqual(['{"id":"5"}']);
+    expect(routeParams('Gamecast')).toEqual([{ id: '5' }]);
     expect([AppStore.deepLink, AppStore.deepLinkBlocked]).toEqual([null, false]);
   });
 
   it('opens the first link of a new navigation above the tabs', async () => {
     jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValueOnce('ombrav://c/3');
     await startNavigation();
-    expect(params('placeholder-Competition')).toEqual(['{"id":"3"}']);
+    expect(routeParams('Competition')).toEqual([{ id: '3' }]);
   });
 });
 
 it('runs the start-up again when a guest follow link names a team, once', async () => {
   await startNavigation();
-  await screen.findByTestId('placeholder-Home');
+  await onRoute('Home');
   let starts = 0;
   const stop = reaction(
     () => AppStore.loading,

@@ -1,6 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { CompetitionParams, GamecastParams, TeamCommentParams, TeamParams } from '@/match/screenParams';
+import type {
+  CompetitionParams,
+  GamecastParams,
+  RouteScreen,
+  ScreenParamList,
+  TeamCommentParams,
+  TeamParams,
+} from '@/match/screenParams';
 import type { LoginWallParamList, RootStackParamList } from './routes';
 import { getScreenOptions } from './screenOptions';
 import { backToExistingEntry } from './stackRouter';
@@ -50,7 +57,11 @@ export function GamecastStackGroup() {
 }
 
 // The reporter's forms, pickers and editors: every one a full-screen modal, by route name and title key.
-const TRACKING_ROUTES: [keyof RootStackParamList, React.ComponentType<object>, string][] = [
+type TrackingRoute = {
+  [Name in keyof RootStackParamList & keyof ScreenParamList]: readonly [Name, RouteScreen<Name>, string];
+}[keyof RootStackParamList & keyof ScreenParamList];
+
+const TRACKING_ROUTES: TrackingRoute[] = [
   ['ScoreTracker', Screens.ScoreTrackerModal, 'SCORE_TRACKER'],
   ['CommentTracker', Screens.CommentTrackerModal, 'COMMENT_TRACKER'],
   ['GoalTracker', Screens.GoalTrackerModal, 'GOAL_TRACKER'],
@@ -74,7 +85,7 @@ export function TrackingStackGroup() {
   return (
     <Stack.Group key="tracking">
       {TRACKING_ROUTES.map(([name, component, titleKey]) => (
-        <Stack.Screen key={name} name={name} component={component} options={fullScreenModal(titleKey)} />
+        <Stack.Screen key={name} name={name} component={component as React.ComponentType} options={fullScreenModal(titleKey)} />
       ))}
     </Stack.Group>
   );

@@ -1,61 +1,63 @@
-// The screens that the route table registers, by the names their own subsystems give them. Until a screen is
-// written it is the placeholder; swapping one means importing the real component here in its place.
-import type React from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
+// The screens that the route table registers, each from its own subsystem's screens module, which is loaded the
+// first time one of its screens is drawn. A screen is written, and swapped for its placeholder, in that module.
+import { lazyScreens } from './lazyScreens';
 
-type Screen = React.ComponentType<object>;
+export const matchpageScreens = lazyScreens(() => import('@/matchpage/screens'));
+export const reporterScreens = lazyScreens(() => import('@/reporter/screens'));
+export const pagesScreens = lazyScreens(() => import('@/pages/screens'));
+export const accountScreens = lazyScreens(() => import('@/account/screens'));
 
 // match page
-export const GamecastScreen: Screen = PlaceholderScreen;
+export const GamecastScreen = matchpageScreens.screen('GamecastScreen');
 
 // reporter tools
-export const SquadScreen: Screen = PlaceholderScreen;
-export const ReporterProfileScreen: Screen = PlaceholderScreen;
-export const TeamCreationSearchScreen: Screen = PlaceholderScreen;
-export const TeamEditorModal: Screen = PlaceholderScreen;
-export const BecomeReporterScreen: Screen = PlaceholderScreen;
-export const ScoreTrackerModal: Screen = PlaceholderScreen;
-export const CommentTrackerModal: Screen = PlaceholderScreen;
-export const GoalTrackerModal: Screen = PlaceholderScreen;
-export const CardTrackerModal: Screen = PlaceholderScreen;
-export const CornerTrackerModal: Screen = PlaceholderScreen;
-export const SubstitutionTrackerModal: Screen = PlaceholderScreen;
-export const ShotTrackerModal: Screen = PlaceholderScreen;
-export const FoulTrackerModal: Screen = PlaceholderScreen;
-export const PenaltyMissedTrackerModal: Screen = PlaceholderScreen;
-export const PlayerSelectorModal: Screen = PlaceholderScreen;
-export const TeamPlayerSelectorModal: Screen = PlaceholderScreen;
-export const PlayerEditorModal: Screen = PlaceholderScreen;
-export const LineupEditorModal: Screen = PlaceholderScreen;
-export const MatchEditorModal: Screen = PlaceholderScreen;
+export const SquadScreen = reporterScreens.screen('SquadScreen');
+export const ReporterProfileScreen = reporterScreens.screen('ReporterProfileScreen');
+export const TeamCreationSearchScreen = reporterScreens.screen('TeamCreationSearchScreen');
+export const TeamEditorModal = reporterScreens.screen('TeamEditorModal');
+export const BecomeReporterScreen = reporterScreens.screen('BecomeReporterScreen');
+export const ScoreTrackerModal = reporterScreens.screen('ScoreTrackerModal');
+export const CommentTrackerModal = reporterScreens.screen('CommentTrackerModal');
+export const GoalTrackerModal = reporterScreens.screen('GoalTrackerModal');
+export const CardTrackerModal = reporterScreens.screen('CardTrackerModal');
+export const CornerTrackerModal = reporterScreens.screen('CornerTrackerModal');
+export const SubstitutionTrackerModal = reporterScreens.screen('SubstitutionTrackerModal');
+export const ShotTrackerModal = reporterScreens.screen('ShotTrackerModal');
+export const FoulTrackerModal = reporterScreens.screen('FoulTrackerModal');
+export const PenaltyMissedTrackerModal = reporterScreens.screen('PenaltyMissedTrackerModal');
+export const PlayerSelectorModal = reporterScreens.screen('PlayerSelectorModal');
+export const TeamPlayerSelectorModal = reporterScreens.screen('TeamPlayerSelectorModal');
+export const PlayerEditorModal = reporterScreens.screen('PlayerEditorModal');
+export const LineupEditorModal = reporterScreens.screen('LineupEditorModal');
+export const MatchEditorModal = reporterScreens.screen('MatchEditorModal');
 
 // team and competition pages
-export const HomeScreen: Screen = PlaceholderScreen;
-export const TeamScreen: Screen = PlaceholderScreen;
-export const CompetitionScreenView: React.ComponentType<{ routeName: 'Home' | 'Competition' }> = PlaceholderScreen;
-export const CalendarScreen: Screen = PlaceholderScreen;
-export const StandingScreen: Screen = PlaceholderScreen;
-export const CompetitionsScreen: Screen = PlaceholderScreen;
-export const NewsScreen: Screen = PlaceholderScreen;
-export const SearchScreen: Screen = PlaceholderScreen;
-export const GalleryModal: Screen = PlaceholderScreen;
-export const InfographicModal: Screen = PlaceholderScreen;
-export const NewsViewerModal: Screen = PlaceholderScreen;
-export const TeamCommentScreen: Screen = PlaceholderScreen;
-export const TeamCommentEditorModal: Screen = PlaceholderScreen;
-export const SurveyEditorModal: Screen = PlaceholderScreen;
-export const MatchSelectorModal: Screen = PlaceholderScreen;
+export const HomeScreen = pagesScreens.screen('HomeScreen');
+export const TeamScreen = pagesScreens.screen('TeamScreen');
+export const CompetitionScreenView = pagesScreens.screen('CompetitionScreenView');
+export const CalendarScreen = pagesScreens.screen('CalendarScreen');
+export const StandingScreen = pagesScreens.screen('StandingScreen');
+export const CompetitionsScreen = pagesScreens.screen('CompetitionsScreen');
+export const NewsScreen = pagesScreens.screen('NewsScreen');
+export const SearchScreen = pagesScreens.screen('SearchScreen');
+export const GalleryModal = pagesScreens.screen('GalleryModal');
+export const InfographicModal = pagesScreens.screen('InfographicModal');
+export const NewsViewerModal = pagesScreens.screen('NewsViewerModal');
+export const TeamCommentScreen = pagesScreens.screen('TeamCommentScreen');
+export const TeamCommentEditorModal = pagesScreens.screen('TeamCommentEditorModal');
+export const SurveyEditorModal = pagesScreens.screen('SurveyEditorModal');
+export const MatchSelectorModal = pagesScreens.screen('MatchSelectorModal');
 
 // account, onboarding and rewards
-export const ProfileScreen: Screen = PlaceholderScreen;
-export const ProfileEditorScreen: Screen = PlaceholderScreen;
-export const PrivacyEditorScreen: Screen = PlaceholderScreen;
-export const RegisterScreen: Screen = PlaceholderScreen;
-export const LoginScreen: Screen = PlaceholderScreen;
-export const EmailRegisterScreen: Screen = PlaceholderScreen;
-export const ConfirmationScreen: Screen = PlaceholderScreen;
-export const ResetPasswordScreen: Screen = PlaceholderScreen;
-export const OnboardingTeamScreen: Screen = PlaceholderScreen;
-export const RewardModal: Screen = PlaceholderScreen;
-export const RewardInfoModal: Screen = PlaceholderScreen;
-export const AppUpdateNotesModal: Screen = PlaceholderScreen;
+export const ProfileScreen = accountScreens.screen('ProfileScreen');
+export const ProfileEditorScreen = accountScreens.screen('ProfileEditorScreen');
+export const PrivacyEditorScreen = accountScreens.screen('PrivacyEditorScreen');
+export const RegisterScreen = accountScreens.screen('RegisterScreen');
+export const LoginScreen = accountScreens.screen('LoginScreen');
+export const EmailRegisterScreen = accountScreens.screen('EmailRegisterScreen');
+export const ConfirmationScreen = accountScreens.screen('ConfirmationScreen');
+export const ResetPasswordScreen = accountScreens.screen('ResetPasswordScreen');
+export const OnboardingTeamScreen = accountScreens.screen('OnboardingTeamScreen');
+export const RewardModal = accountScreens.screen('RewardModal');
+export const RewardInfoModal = accountScreens.screen('RewardInfoModal');
+export const AppUpdateNotesModal = accountScreens.screen('AppUpdateNotesModal');

@@ -1,0 +1,22 @@
+// The team and competition pages' screens, as the navigation registers them. This module is loaded on its own,
+// when a route first needs it: a screen that is still to come is the placeholder, and a real one takes its line.
+import type React from 'react';
+import type { RouteScreen } from '@/match/screenParams';
+import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
+
+export const HomeScreen: RouteScreen<'Home'> = PlaceholderScreen;
+export const TeamScreen: RouteScreen<'Team'> = PlaceholderScreen;
+/** The competition page, drawn by the route "Competition" and by Home when Home follows a competition. */
+export const CompetitionScreenView: React.ComponentType<{ routeName: 'Home' | 'Competition' }> = PlaceholderScreen;
+export const CalendarScreen: RouteScreen<'Calendar'> = PlaceholderScreen;
+export const StandingScreen: RouteScreen<'Standing'> = PlaceholderScreen;
+export const CompetitionsScreen: RouteScreen<'Competitions'> = PlaceholderScreen;
+export const NewsScreen: RouteScreen<'News'> = PlaceholderScreen;
+export const SearchScreen: RouteScreen<'Search'> = PlaceholderScreen;
+export const GalleryModal: RouteScreen<'Gallery'> = PlaceholderScreen;
+export const InfographicModal: RouteScreen<'Infographic'> = PlaceholderScreen;
+export const NewsViewerModal: RouteScreen<'NewsViewer'> = PlaceholderScreen;
+export const TeamCommentScreen: RouteScreen<'TeamComment'> = PlaceholderScreen;
+export const TeamCommentEditorModal: RouteScreen<'TeamCommentEditor'> = PlaceholderScreen;
+export const SurveyEditorModal: RouteScreen<'SurveyEditor'> = PlaceholderScreen;
+export const MatchSelectorModal: RouteScreen<'MatchSelector'> = PlaceholderScreen;
