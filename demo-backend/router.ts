@@ -60,9 +60,21 @@ const CORS_HEADERS = {
   'Access-Control-Expose-Headers': 'last-operation-timestamp',
 };
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
+export const JSON_BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+
+const tooLarge = () => new DemoError(413, 413, 'Corpo della richiesta troppo grande');
+
+async function readBody(request: IncomingMessage, limit: number): Promise<unknown> {
+  // refused before reading when the client says how much is coming, and as soon as the stream passes the limit
+  if (Number(request.headers['content-length'] ?? 0) > limit) throw tooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw tooLarge();
+    chunks.push(chunk as Buffer);
+  }
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   if ((request.headers['content-type'] ?? '').includes('json')) {
@@ -75,33 +87,53 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   return text;
 }
 
+const badRequest = () => new DemoError(400, 400, 'Richiesta non valida');
+
+/** The raw path and query of a request target; a target that is not a path (or a readable absolute URL) is refused. */
+function splitTarget(target: string): { path: string; query: URLSearchParams } {
+  let rest = target;
+  if (!rest.startsWith('/')) {
+    try {
+      const url = new URL(rest);
+      rest = `${url.pathname}${url.search}`;
+    } catch {
+      throw badRequest();
+    }
+  }
+  // "//" opens an authority and a backslash counts as a slash for URL parsers: neither begins a path here
+  if (rest.startsWith('//') || rest.includes('\\')) throw badRequest();
+  const hash = rest.indexOf('#');
+  if (hash >= 0) rest = rest.slice(0, hash);
+  const mark = rest.indexOf('?');
+  return mark < 0 ? { path: rest, query: new URLSearchParams() } : { path: rest.slice(0, mark), query: new URLSearchParams(rest.slice(mark + 1)) };
+}
+
+function decodeParam(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    throw badRequest();
+  }
+}
+
 export function createRouter(routes: Route[], now: () => number = Date.now) {
   const compiled = routes.map((route) => ({ route, ...compile(route.path) }));
 
-  return async function handle(request: IncomingMessage, response: ServerResponse) {
-    const send = (status: number, body: unknown, headers: Record<string, string> = {}) => {
-      const text = body === undefined ? '' : JSON.stringify(body);
-      response.writeHead(status, {
-        ...CORS_HEADERS,
-        ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
-        ...headers,
-      });
-      response.end(text);
-    };
-
+  async function serve(request: IncomingMessage, send: (status: number, body: unknown, headers?: Record<string, string>) => void) {
     if (request.method === 'OPTIONS') return send(204, undefined);
-
-    const url = new URL(request.url ?? '/', 'http://demo.local');
-    const [, service, ...rest] = url.pathname.split('/');
-    const path = `/${rest.join('/')}`;
     try {
+      // matched on the raw segments, each value decoded once: an encoded "/" or "?" stays inside its value
+      const { path: target, query } = splitTarget(request.url ?? '/');
+      const [, service, ...rest] = target.split('/');
+      const path = `/${rest.join('/')}`;
       for (const { route, regex, names } of compiled) {
         if (route.service !== service || route.method !== request.method) continue;
         const match = regex.exec(path);
         if (!match) continue;
-        const params = Object.fromEntries(names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
-        const body = await readBody(request);
-        const reply = await route.handle({ method: route.method, path, query: url.searchParams, params, headers: request.headers, body });
+        const params = Object.fromEntries(names.map((name, i) => [name, decodeParam(match[i + 1])]));
+        const isUpload = route.service === 'uploader' || (request.headers['content-type'] ?? '').startsWith('multipart/');
+        const body = await readBody(request, isUpload ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
+        const reply = await route.handle({ method: route.method, path, query, params, headers: request.headers, body });
         const headers = { ...(reply.headers ?? {}) };
         if (reply.stamp) headers['last-operation-timestamp'] = String(now());
         return send(reply.status ?? (reply.body === undefined ? 204 : 200), reply.body, headers);
@@ -109,9 +141,38 @@ export function createRouter(routes: Route[], now: () => number = Date.now) {
       throw new DemoError(404, 404, 'Risorsa non trovata');
     } catch (error) {
       if (error instanceof DemoError) {
-        return send(error.status, { errors: [{ code: error.code, message: error.message, ...(error.data ? { data: error.data } : {}) }] });
+        // the rest of a refused body is not worth reading: the connection closes after the answer
+        const close: Record<string, string> = error.status === 413 ? { Connection: 'close' } : {};
+        return send(error.status, { errors: [{ code: error.code, message: error.message, ...(error.data ? { data: error.data } : {}) }] }, close);
       }
       return send(500, { errors: [{ code: 500, message: 'Errore interno' }] });
+    }
+  }
+
+  return async function handle(request: IncomingMessage, response: ServerResponse) {
+    const send = (status: number, body: unknown, headers: Record<string, string> = {}) => {
+      const text = body === undefined ? '' : JSON.stringify(body);
+      response.writeHead(status, {
+        ...CORS_HEADERS,
+        ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+        'Content-Length': String(Buffer.byteLength(text)),
+        ...headers,
+      });
+      response.end(text);
+    };
+    try {
+      await serve(request, send);
+    } catch {
+      // a fault while answering (a reply that cannot be written, a client gone) must not take the process down
+      if (!response.headersSent) {
+        try {
+          send(500, { errors: [{ code: 500, message: 'Errore interno' }] });
+          return;
+        } catch {
+          // fall through to dropping the connection
+        }
+      }
+      response.destroy();
     }
   };
 }
