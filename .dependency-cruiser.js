@@ -1,8 +1,9 @@
 // Layers, lowest first: platform → app (core) → ui → match → matchpage | reporter | pages | account.
-// app/startup, app/navigation and app/App are the composition root: the route table imports every screen.
+// app/startup, app/navigation and app/App are the composition root: the route table imports every screen. Every
+// other file of app/, in any folder added later too, is core.
 // ui/theme is a leaf palette that any layer may read. Type-only imports do not count as dependencies.
 const UPPER = '^(matchpage|reporter|pages|account)/';
-const APP_CORE = '^app/(api|stores|i18n|links|services)/';
+const APP_CORE = '^app/(?!(startup|navigation)/|App\\.tsx$)';
 
 const upward = (name, from, to) => ({
   name,
@@ -15,7 +16,7 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, dependencyTypesNot: ['type-only'] } },
     upward('platform-is-lowest', '^platform/', '^(app|ui|match|matchpage|reporter|pages|account)/'),
-    upward('app-core-below-ui', APP_CORE, `^(ui|match)/|${UPPER}`),
+    upward('app-core-below-ui', APP_CORE, `^(ui|match)/|^app/(startup|navigation)/|^app/App\\.tsx$|${UPPER}`),
     upward('ui-below-match', '^ui/', `^(match|app/(startup|navigation)|app/App)|${UPPER}`),
     upward('match-below-screens', '^match/', `${UPPER}|^app/(startup|navigation)/`),
     upward('app-code-not-into-tools', '^(app|ui|match|matchpage|reporter|pages|account|platform)/', '^(demo-backend|e2e|bench|scripts|test)/'),

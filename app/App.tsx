@@ -2,10 +2,11 @@ import '@/ui/icons/iconSet';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { queryClient, watchAppFocus } from '@/app/query/queryClient';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { useNotification } from '@/app/services/notifications';
 import { useAfterFirstPaint } from '@/app/startup/useAfterFirstPaint';
@@ -13,10 +14,6 @@ import { useAppStateManager } from '@/app/startup/useAppStateManager';
 import { useOnlineManager } from '@/app/startup/useOnlineManager';
 import { useAppFonts } from '@/ui/theme/fonts';
 import { toastConfig } from '@/ui/toast/toastConfig';
-
-// One cache for the life of the process. Its defaults stay the library's: change notifications are already
-// limited to the fields a screen has read, and each screen sets its own retries and times.
-export const queryClient = new QueryClient();
 
 export const APP_NAME = 'Ombraviento';
 
@@ -48,6 +45,7 @@ export default function App() {
   useOnlineManager();
   useNotification();
   useAppStateManager();
+  React.useEffect(watchAppFocus, []);
   return (
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={styles.root} testID="app-root">

@@ -2,6 +2,7 @@ import { spy } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStore } from '@/app/stores/AppStore';
 import { AuthStore } from '@/app/stores/AuthStore';
+import { queryClient } from '@/app/query/queryClient';
 import { TrackingStore } from '@/app/stores/TrackingStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keychain } from '@/platform/keychain';
@@ -55,8 +56,9 @@ describe('getAppData', () => {
 });
 
 describe('logout', () => {
-  it('deletes the session first, then resets the nine stores in order', async () => {
+  it('deletes the session first, then resets the nine stores in order, then empties the cache', async () => {
     await setSession('ada@example.it', 't', 'r');
+    queryClient.setQueryData(['matchReactions', 'm1'], [{ id: 'r1' }]);
     AppStore.setLogged(true);
     TrackingStore.setMatchId('m1');
     const anonymousId = AuthStore.anonymousUserId;
@@ -64,10 +66,14 @@ describe('logout', () => {
     const stop = spy((event) => {
       if (event.type === 'action' && event.name === 'reset') resets.push((event.object as object).constructor.name);
     });
+    const stopCache = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'removed') resets.push('cache');
+    });
     try {
       await logout();
     } finally {
       stop();
+      stopCache();
     }
     expect(await getSession()).toBe(false);
     expect(resets).toEqual([
@@ -80,7 +86,9 @@ describe('logout', () => {
       'ManagedTeamsStoreClass',
       'UserGeneratedTeamsStoreClass',
       'TrackingStoreClass',
+      'cache',
     ]);
+    expect(queryClient.getQueryData(['matchReactions', 'm1'])).toBeUndefined();
     expect(AppStore).toMatchObject({ logged: false, loading: true, onboarding: true });
     expect(AuthStore.anonymousUserId).not.toBe(anonymousId);
     expect(TrackingStore.matchId).toBeUndefined();

@@ -9,6 +9,7 @@ import { TrackingStore } from '@/app/stores/TrackingStore';
 import { UserGeneratedTeamsStore } from '@/app/stores/UserGeneratedTeamsStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { clearQueryCache } from '@/app/query/queryClient';
 import { resetSession } from './session';
 
 export enum AppStartState {
@@ -78,7 +79,7 @@ export async function getAppData(): Promise<AppData> {
   return { startState: AppStartState.UPDATE, buildNumber };
 }
 
-/** Deletes the keychain session, then puts every global store back to a signed-out guest's state. */
+/** Deletes the keychain session, puts every global store back to a signed-out guest's state and empties the cache. */
 export async function logout(): Promise<void> {
   if (!(await resetSession())) throw new Error('The keychain refused to delete the session');
   AppStore.reset();
@@ -90,6 +91,7 @@ export async function logout(): Promise<void> {
   ManagedTeamsStore.reset();
   UserGeneratedTeamsStore.reset();
   TrackingStore.reset();
+  clearQueryCache();
 }
 
 export function getBanner(routeName: string): Banner | null {
