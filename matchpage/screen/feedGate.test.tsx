@@ -1,4 +1,5 @@
 import React from 'react';
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
@@ -133,7 +134,7 @@ describe('isDataEqual', () => {
       FollowedTeamsStore.setFollowedTeams([{ id: 'f', team: { id: teamId, name: 'Ombra' } }]);
       FollowedStore.setEntity(entity as 'team');
       AppStore.setNotificationPermission(permission as 0 | 1);
-      AppStore.notificationPermissionTimestamp = Date.now() - since;
+      runInAction(() => (AppStore.notificationPermissionTimestamp = Date.now() - since));
       const screen = makeScreen();
       const match = feed(1, { awayTeam: { id: AWAY_ID, parentId: 'parent-away' } });
       isDataEqual(undefined, match, new GamecastStore('match-1'), screen);
