@@ -114,3 +114,62 @@ describe('demo backend', () => {
     expect((await call('GET', `/public/public/widgets/squad?baseUrl=x&team=${VALMARINA}&uuid=wrong`)).status).toBe(403);
   });
 });
+
+describe('accounts and sessions', () => {
+  const DEMO_USER_ID = 'c0ffee00-1234-4abc-9def-0123456789ab';
+  const register = (id: string, email: string) =>
+    call('POST', '/user/users', { body: { id, email, plainPassword: 'segreta', consents: ['TERMS'], sourceType: null, sourceDetail: null } });
+
+  it('refuses a registration whose id is already an account\'s, and the account stays its owner\'s', async () => {
+    const taken = await register(DEMO_USER_ID, 'intruso@example.com');
+    expect(taken).toMatchObject({ status: 409, body: { errors: [{ code: 409 }] } });
+    expect(seed.users.filter((u) => u.id === DEMO_USER_ID).map((u) => u.email)).toEqual(['tifoso@ombraviento.example']);
+    expect((await register('anon-7', 'nuovo@example.com')).status).toBe(201);
+    expect((await register('anon-7', 'altro@example.com')).status).toBe(409);
+  });
+
+  const guestCalls: [string, (owner: string) => [string, string, unknown]][] = [
+    ['team follow', (owner) => ['POST', '/private/public/team_followers', { team: `/teams/${VALMARINA}`, userUuid: owner }]],
+    ['competition follow', (owner) => ['POST', '/private/public/competition_followers', { competition: `/competitions/${DEMO_IDS.DEFAULT_COMPETITION_ID}`, userUuid: owner }]],
+    ['push device', (owner) => ['POST', '/private/public/user_devices', { token: 'push-1', platform: 'android', userId: owner }]],
+    ['notification status', (owner) => ['POST', '/private/change_notification_status', { token: 'push-1', status: true, userId: owner }]],
+  ];
+
+  it.each(guestCalls)('a %s under an account\'s id needs that account\'s token once it has signed in', async (_name, build) => {
+    const send = (owner: string, token?: string) => {
+      const [method, path, body] = build(owner);
+      return call(method, path, { body, token });
+    };
+    // registered but never signed in: the device is still a guest under that id
+    await register('anon-8', 'nuova@example.com');
+    expect((await send('anon-8')).status).toBeLessThan(300);
+    const own = (await call('POST', '/user/api/login_check', { body: { username: 'nuova@example.com', password: 'segreta' } })).body.token;
+    expect((await send('anon-8')).status).toBe(401);
+    const { token: other } = await signIn();
+    expect((await send('anon-8', other)).status).toBe(403);
+    expect((await send('anon-8', own)).status).toBeLessThan(300);
+    expect((await send(DEMO_USER_ID)).status).toBe(401);
+    expect((await send('guest-only')).status).toBeLessThan(300);
+  });
+
+  it('logout ends that session\'s token and refresh token, and leaves the user\'s other sessions', async () => {
+    const first = await signIn();
+    const renewed = (await call('POST', '/user/api/token/refresh', { body: { refresh_token: first.refresh_token } })).body;
+    const second = await signIn();
+    expect((await call('GET', '/user/api/logout', { token: renewed.token })).status).toBe(204);
+    for (const token of [first.token, renewed.token]) expect((await call('GET', '/private/user_data', { token })).status).toBe(401);
+    expect((await call('POST', '/user/api/token/refresh', { body: { refresh_token: renewed.refresh_token } })).status).toBe(401);
+    expect((await call('GET', '/private/user_data', { token: second.token })).status).toBe(200);
+  });
+
+  it('refuses a refresh token older than a day', async () => {
+    const start = Date.now();
+    seed.now = () => start;
+    const fresh = await signIn();
+    const old = await signIn();
+    seed.now = () => start + 24 * 60 * 60 * 1000 - 1;
+    expect((await call('POST', '/user/api/token/refresh', { body: { refresh_token: fresh.refresh_token } })).status).toBe(200);
+    seed.now = () => start + 24 * 60 * 60 * 1000;
+    expect((await call('POST', '/user/api/token/refresh', { body: { refresh_token: old.refresh_token } })).status).toBe(401);
+  });
+});

@@ -56,6 +56,12 @@ export interface DemoUser {
   consents: Record<string, boolean>;
 }
 
+export interface DemoToken {
+  userId: string;
+  expiresAt: number;
+  sessionId: string;
+}
+
 export interface DemoFollow {
   id: string;
   /** The signed-in user's id, or a guest's anonymous id. */
@@ -264,11 +270,14 @@ export function createSeed(now: number = Date.now()) {
     teamFollows: [] as DemoFollow[],
     competitionFollows: [] as DemoFollow[],
     devices: [] as { id: string; ownerId: string; token: string; platform: string }[],
-    /** Bearer tokens in use: token → user id and expiry (epoch ms). */
-    tokens: new Map<string, { userId: string; expiresAt: number }>(),
+    /** Bearer tokens in use: token → user id, expiry (epoch ms) and the sign-in session it belongs to. */
+    tokens: new Map<string, DemoToken>(),
     /** Refresh tokens not yet spent: each renews once, as a rotating backend does. */
-    refreshTokens: new Map<string, string>(),
+    refreshTokens: new Map<string, DemoToken>(),
     tokenLifetimeMs: Number(process.env.DEMO_TOKEN_TTL_MS || 30 * 60 * 1000),
+    refreshTokenLifetimeMs: DAY_MS,
+    /** Accounts that have signed in at least once: from then on their id is no longer a guest's. */
+    signedInUserIds: new Set<string>(),
     sportId: DEMO_IDS.FOOTBALL_SPORT_ID,
   };
 }

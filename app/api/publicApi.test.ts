@@ -135,13 +135,25 @@ describe('guest writes and the notification status', () => {
     ['delete a device', () => deleteUserDevicePublicly('d1', 'anon'), 'DELETE', 'public/user_devices/d1', { userId: 'anon' }],
     ['report an event', () => reportMatchEventPublicly('e1', 'anon'), 'POST', 'public/match_event_reports', { ownerId: 'anon', matchEvent: '/match_events/e1', type: 'GENERIC' }],
     ['report a post', () => reportTeamCommentPublicly('p1', 'anon'), 'POST', 'public/team_comment_reports', { ownerId: 'anon', teamComment: '/team_comments/p1', type: 'GENERIC' }],
-    ['notification status', () => updateUserDeviceStatus('push', false, 'anon'), 'POST', 'change_notification_status', { token: 'push', status: false, userId: 'anon' }],
+    ['notification status of a guest', () => updateUserDeviceStatus('push', false, 'anon'), 'POST', 'change_notification_status', { token: 'push', status: false, userId: 'anon' }],
   ])('%s', async (_label, call, method, path, body) => {
     await call();
     expect(seen).toEqual([{ method, url: `${MAIN}/${path}`, headers: expect.any(Object), body }]);
     // body fields go out in the listed order
     expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body as object));
     expect(seen[0].headers.authorization).toBeUndefined();
+  });
+
+  it('sends the notification status of a signed-in user with their token', async () => {
+    await setSession('tifoso@example.com', 'tok-1', 'ref-1');
+    try {
+      await updateUserDeviceStatus('push', true, 'user-1');
+      expect(seen).toEqual([
+        { method: 'POST', url: `${MAIN}/change_notification_status`, headers: expect.objectContaining({ authorization: 'Bearer tok-1' }), body: { token: 'push', status: true, userId: 'user-1' } },
+      ]);
+    } finally {
+      await resetSession();
+    }
   });
 
   it('passes a failure on unchanged', async () => {

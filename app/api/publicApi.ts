@@ -15,7 +15,7 @@ import type {
 } from '@/match/records';
 import type { AppUpdateNote, Banner } from './appDataService';
 import { apiPath, recordRef, verbatim } from './apiPath';
-import { publicClient } from './clients';
+import { privateClient, publicClient } from './clients';
 import { env } from './env';
 import { get, post, put, requestDelete } from './http';
 import { settings } from './settings';
@@ -230,8 +230,12 @@ export function reportTeamCommentPublicly(teamCommentId: string, ownerId: string
   );
 }
 
+/**
+ * Goes with the bearer token when someone is signed in: the backend takes a signed-in account's id only from its own
+ * session. A guest's report goes without one, as the guest writes do.
+ */
 export function updateUserDeviceStatus(token: string, status: boolean, userId: string): Promise<unknown> {
-  return post(publicClient, 'change_notification_status', { token, status, userId }, MAIN_BASE);
+  return post(privateClient, 'change_notification_status', { token, status, userId }, MAIN_BASE);
 }
 
 // ---- outside services

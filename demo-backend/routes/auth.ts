@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { DemoError, type Route } from '../router';
 import type { Seed } from '../seed';
-import { bodyText, issueTokens, requireUser } from '../sessions';
+import { bodyText, issueTokens, newAccountId, requireSession, revokeSession } from '../sessions';
 
 const CONSENT_TYPES = ['TERMS', 'PRIVACY', 'MARKETING'];
 
@@ -23,11 +23,11 @@ export const authRoutes = (seed: Seed): Route[] => [
     path: '/api/token/refresh',
     handle: (request) => {
       const refreshToken = bodyText(request, 'refresh_token');
-      const userId = seed.refreshTokens.get(refreshToken);
+      const entry = seed.refreshTokens.get(refreshToken);
       // spent on first use: a second renewal with the same token is refused
-      if (!userId) throw new DemoError(401, 401, 'Refresh token non valido');
       seed.refreshTokens.delete(refreshToken);
-      return { body: issueTokens(seed, userId) };
+      if (!entry || entry.expiresAt <= seed.now()) throw new DemoError(401, 401, 'Refresh token non valido');
+      return { body: issueTokens(seed, entry.userId, entry.sessionId) };
     },
   },
   {
@@ -37,10 +37,11 @@ export const authRoutes = (seed: Seed): Route[] => [
     handle: (request) => {
       const email = bodyText(request, 'email').toLowerCase();
       if (seed.users.some((u) => u.email === email)) throw new DemoError(400, 400, 'Indirizzo e-mail già registrato');
+      const id = newAccountId(seed, request);
       const consents = (request.body as { consents?: unknown }).consents;
       const granted = Array.isArray(consents) ? consents : [];
       seed.users.push({
-        id: bodyText(request, 'id', true) || randomUUID(),
+        id,
         email,
         password: bodyText(request, 'plainPassword'),
         fullname: '',
@@ -61,7 +62,7 @@ export const authRoutes = (seed: Seed): Route[] => [
       const email = `${type}@ombraviento.example`;
       let user = seed.users.find((u) => u.email === email);
       if (!user) {
-        user = { id: bodyText(request, 'id', true) || randomUUID(), email, password: randomUUID(), fullname: '', phone: null, points: 0, consents: {} };
+        user = { id: newAccountId(seed, request), email, password: randomUUID(), fullname: '', phone: null, points: 0, consents: {} };
         seed.users.push(user);
       }
       return { body: issueTokens(seed, user.id) };
@@ -73,8 +74,7 @@ export const authRoutes = (seed: Seed): Route[] => [
     method: 'GET',
     path: '/api/logout',
     handle: (request) => {
-      const user = requireUser(seed, request);
-      for (const [token, entry] of seed.tokens) if (entry.userId === user.id) seed.tokens.delete(token);
+      revokeSession(seed, requireSession(seed, request).sessionId);
       return { status: 204 };
     },
   },

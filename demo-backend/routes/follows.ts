@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { DemoError, type DemoRequest, type Route } from '../router';
 import { findTeam, teamRecord } from '../records';
 import type { DemoFollow, Seed } from '../seed';
-import { bodyText, requireUser } from '../sessions';
+import { bodyText, guestOwnerId, requireUser } from '../sessions';
 
 interface FollowKind {
   /** "team_followers" */
@@ -56,8 +56,6 @@ function unfollow(kind: FollowKind, seed: Seed, followingId: string, ownerId: st
   return { status: 204 };
 }
 
-const guestId = (request: DemoRequest, field: string) => bodyText(request, field);
-
 function deviceRoutes(seed: Seed): Route[] {
   const save = (ownerId: string, token: string, platform: string) => {
     const device = { id: randomUUID(), ownerId, token, platform };
@@ -82,10 +80,19 @@ function deviceRoutes(seed: Seed): Route[] {
     { service: 'private', method: 'POST', path: '/user_devices', handle: (r) => save(requireUser(seed, r).id, bodyText(r, 'token'), bodyText(r, 'platform')) },
     { service: 'private', method: 'PUT', path: '/user_devices/:id', handle: (r) => update(r.params.id, requireUser(seed, r).id, bodyText(r, 'token')) },
     { service: 'private', method: 'DELETE', path: '/user_devices/:id', handle: (r) => remove(r.params.id, requireUser(seed, r).id) },
-    { service: 'private', method: 'POST', path: '/public/user_devices', handle: (r) => save(guestId(r, 'userId'), bodyText(r, 'token'), bodyText(r, 'platform')) },
-    { service: 'private', method: 'PUT', path: '/public/user_devices/:id', handle: (r) => update(r.params.id, guestId(r, 'userId'), bodyText(r, 'token')) },
-    { service: 'private', method: 'DELETE', path: '/public/user_devices/:id', handle: (r) => remove(r.params.id, guestId(r, 'userId')) },
-    { service: 'private', method: 'POST', path: '/change_notification_status', handle: () => ({ status: 204 }) },
+    { service: 'private', method: 'POST', path: '/public/user_devices', handle: (r) => save(guestOwnerId(seed, r, 'userId'), bodyText(r, 'token'), bodyText(r, 'platform')) },
+    { service: 'private', method: 'PUT', path: '/public/user_devices/:id', handle: (r) => update(r.params.id, guestOwnerId(seed, r, 'userId'), bodyText(r, 'token')) },
+    { service: 'private', method: 'DELETE', path: '/public/user_devices/:id', handle: (r) => remove(r.params.id, guestOwnerId(seed, r, 'userId')) },
+    {
+      service: 'private',
+      method: 'POST',
+      path: '/change_notification_status',
+      handle: (r) => {
+        guestOwnerId(seed, r, 'userId');
+        bodyText(r, 'token');
+        return { status: 204 };
+      },
+    },
   ];
 }
 
@@ -94,8 +101,8 @@ export const followRoutes = (seed: Seed): Route[] => [
   ...KINDS.flatMap((kind): Route[] => [
     { service: 'private', method: 'POST', path: `/${kind.resource}`, handle: (r) => follow(seed, kind, r, requireUser(seed, r).id) },
     { service: 'private', method: 'DELETE', path: `/${kind.resource}/:id`, handle: (r) => unfollow(kind, seed, r.params.id, requireUser(seed, r).id) },
-    { service: 'private', method: 'POST', path: `/public/${kind.resource}`, handle: (r) => follow(seed, kind, r, guestId(r, 'userUuid')) },
-    { service: 'private', method: 'DELETE', path: `/public/${kind.resource}/:id`, handle: (r) => unfollow(kind, seed, r.params.id, guestId(r, 'userUuid')) },
+    { service: 'private', method: 'POST', path: `/public/${kind.resource}`, handle: (r) => follow(seed, kind, r, guestOwnerId(seed, r, 'userUuid')) },
+    { service: 'private', method: 'DELETE', path: `/public/${kind.resource}/:id`, handle: (r) => unfollow(kind, seed, r.params.id, guestOwnerId(seed, r, 'userUuid')) },
   ]),
   ...deviceRoutes(seed),
 ];
