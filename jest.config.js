@@ -12,6 +12,8 @@ const babelJest = Object.entries(preset.transform).find(([pattern]) => pattern =
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // a component's first render in a worker compiles its whole tree; on a loaded machine that alone can pass 5 s
+  testTimeout: 20000,
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transform: { ...preset.transform, '\\.mjs$': babelJest },
