@@ -455,55 +455,153 @@ export interface TeamCommentTeam {
   parentId?: string | null;
   shortName?: string | null;
   logo?: LogoRecord | null;
+  /** The team has an official reporter. */
   hasOfficial?: boolean;
 }
 
+/** What a post about a match holds; the other match-bound data kinds extend it. */
 export interface TeamCommentMatchData extends BackendFields {
   homeTeam?: TeamCommentTeam | null;
   awayTeam?: TeamCommentTeam | null;
+  gameDateTime?: string | null;
   channels?: MatchChannels | null;
 }
 
 /** The data of a post of the event kind; `team1` and `team2` are team ids. */
-export interface TeamCommentMatchEventData extends BackendFields {
+export interface TeamCommentMatchEventData extends TeamCommentMatchData {
   type?: string | null;
   outcome?: string | null;
   period?: number | null;
   minute?: number | null;
+  sport?: Sport | null;
   team1?: string | null;
   team2?: string | null;
   player1?: MatchPerson | null;
   player2?: MatchPerson | null;
-  homeTeam?: TeamCommentTeam | null;
-  awayTeam?: TeamCommentTeam | null;
-  sport?: Sport | null;
   periodDuration?: number | null;
   extraPeriodDuration?: number | null;
+  homeTeamScore?: number | null;
+  awayTeamScore?: number | null;
 }
 
-export type TeamCommentQuizData = BackendFields;
-export type TeamCommentSurveyData = BackendFields;
-export type TeamCommentLineupData = BackendFields;
-export type TeamCommentNewsData = BackendFields;
+export interface TeamCommentLineupEntry {
+  /** Unique within its list. */
+  lineupOrdinalPosition?: number | null;
+  lineupShirtNumber?: number | null;
+  playerShortname?: string | null;
+  playerLastname?: string | null;
+}
+
+export interface TeamCommentLineupData extends TeamCommentMatchData {
+  /** The team whose lineup it is: one of the two. */
+  teamId?: string | null;
+  startingPlayers?: TeamCommentLineupEntry[] | null;
+  benchPlayers?: TeamCommentLineupEntry[] | null;
+}
+
+export interface TeamCommentNewsData extends BackendFields {
+  /** The article's address. */
+  uri?: string | null;
+}
+
+/** An answer as a post's data holds it; `pct` is its share of the votes, 0 to 100. */
+export interface SurveyAnswer {
+  id: string;
+  text?: string | null;
+  pct?: number | null;
+}
+
+/** The answer a vote names; a quiz answer with points above 0 is a right one. */
+export interface SurveyVoteAnswer {
+  id: string;
+  points?: number | null;
+  survey?: { id: string } | null;
+}
+
+/** The user's vote, as loaded or as the vote call answers it. */
+export interface SurveyVote extends BackendFields {
+  id: string;
+  surveyAnswer?: SurveyVoteAnswer | null;
+  /** The results at the moment of the vote. */
+  partialResult?: { answers?: { id: string; pct?: number | null }[] | null } | null;
+  /** The user's reward points after the vote. */
+  currentTotalPoints?: number | null;
+  lastOperationTimestamp?: string;
+}
+
+/** Survey data, and quiz data, which has the same fields; may carry a match too. */
+export interface TeamCommentSurveyData extends TeamCommentMatchData {
+  answers?: SurveyAnswer[] | null;
+  /** Voting is open until then. */
+  endDate?: string | null;
+  surveyStatus?: string | null;
+  /** Client only: the user's vote on this survey. */
+  surveyVote?: SurveyVote;
+  /** Client only: the user's votes are loaded, so a missing vote means none was cast. */
+  surveyVoteFetched?: boolean;
+}
+
+export type TeamCommentQuizData = TeamCommentSurveyData;
 
 export type TeamCommentData =
   | TeamCommentMatchData
   | TeamCommentMatchEventData
-  | TeamCommentQuizData
-  | TeamCommentSurveyData
   | TeamCommentLineupData
-  | TeamCommentNewsData;
+  | TeamCommentNewsData
+  | TeamCommentSurveyData
+  | TeamCommentQuizData;
+
+export interface TeamCommentMediaRecord {
+  id?: string;
+  url?: string;
+  /** Size 512 is shown. */
+  thumbnailUrls?: ThumbnailUrls | null;
+  type?: MediaTypeValue;
+}
 
 /** A feed post or reply; the shape of `data` depends on the post's kind. */
 export interface TeamCommentRecord extends BackendFields {
   id: string;
+  /** A `TEAM_COMMENTS` value. */
+  type?: string | null;
+  /** A `TEAM_COMMENT_CREATOR` value. */
+  insertedBy?: string | null;
+  title?: string | null;
+  content?: string | null;
+  userFullname?: string | null;
+  /** Size 256 is shown. */
+  userAvatarThumbnailUrls?: ThumbnailUrls | null;
+  officialTeamReporter?: { shortName?: string | null } | null;
+  createdAt?: string | null;
+  teamCommentMedias?: TeamCommentMediaRecord[] | null;
+  reactions?: ReactionCount[] | null;
+  /** In a feed page the number of replies; on a post's page the replies themselves. */
+  children?: number | TeamCommentRecord[] | null;
+  /** The survey behind a survey or quiz post. */
+  entityId?: string | null;
+  ownerId?: string | null;
+  /** On a creation's answer: the competition of a competition post. */
+  competitionId?: string | null;
+  /** On a creation's answer: the teams of a team post. */
+  teams?: string[] | null;
+  /** On a reply's creation answer: the post answered. */
+  parent?: { id: string } | null;
   data?: TeamCommentData | null;
   /** Copied from the header of the write that created it. */
   lastOperationTimestamp?: string;
+  /** Client only: the user's own like. */
+  reaction?: Reaction;
 }
 
 /** One page of a team's or competition's feed. */
-export type TeamcastFeedPage = BackendFields;
+export interface TeamcastFeedPage extends BackendFields {
+  feed?: TeamCommentRecord[] | null;
+  /** Counted from 1. */
+  currentPage?: number | null;
+  pages?: number | null;
+  /** The feed's last change as the backend knows it. */
+  lastOperationTimestamp?: number | null;
+}
 
 /** A post with one page of its replies. */
 export type TeamCommentPage = BackendFields;
@@ -531,10 +629,6 @@ export interface Survey extends BackendFields {
   endDate: string;
   question: string;
   answers: SurveyAnswerDraft[];
-}
-
-export interface SurveyVote extends BackendFields {
-  lastOperationTimestamp?: string;
 }
 
 /** One page of the team search, at most 10 teams. */

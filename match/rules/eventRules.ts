@@ -222,25 +222,34 @@ export function getEventFromTeamCommentData(data: TeamCommentMatchEventData | nu
 const THUMB_UP = 'thumb-up';
 const MATCH_EVENT_PREFIX = '/match_events/';
 
-/** Puts the user's own reaction on each event it names and takes it off every other; changes the events. */
+/**
+ * Puts the user's own reaction on each item it names (through the reference in `field`) and takes it off every
+ * other; changes the items. The last reaction for an item wins.
+ */
+export function layReactionsOver<T extends { id?: unknown; reaction?: Reaction }>(
+  reactions: readonly Reaction[] | null | undefined,
+  items: T[] | null | undefined,
+  field: 'matchEvent' | 'teamComment',
+  prefix: string,
+): void {
+  if (!Array.isArray(items)) return;
+  const byItemId = new Map<unknown, Reaction>();
+  for (const reaction of Array.isArray(reactions) ? reactions : []) {
+    if (typeof reaction === 'object' && reaction !== null) byItemId.set(stripPrefix(reaction[field], prefix), reaction);
+  }
+  for (const item of items) {
+    if (typeof item !== 'object' || item === null) continue;
+    const reaction = item.id == null ? undefined : byItemId.get(item.id);
+    if (reaction) item.reaction = reaction;
+    else delete item.reaction;
+  }
+}
+
 export function addReactionsToEvents(
   reactions: readonly Reaction[] | null | undefined,
   events: MatchEvent[] | null | undefined,
 ): void {
-  if (!Array.isArray(events)) return;
-  const byEventId = new Map<unknown, Reaction>();
-  // the last reaction for an event wins
-  for (const reaction of Array.isArray(reactions) ? reactions : []) {
-    if (typeof reaction === 'object' && reaction !== null) {
-      byEventId.set(stripPrefix(reaction.matchEvent, MATCH_EVENT_PREFIX), reaction);
-    }
-  }
-  for (const event of events) {
-    if (typeof event !== 'object' || event === null) continue;
-    const reaction = event.id == null ? undefined : byEventId.get(event.id);
-    if (reaction) event.reaction = reaction;
-    else delete event.reaction;
-  }
+  layReactionsOver(reactions, events, 'matchEvent', MATCH_EVENT_PREFIX);
 }
 
 function thumbupEntry(counters: unknown): ReactionCount | undefined {
