@@ -1,55 +1,15 @@
 /**
  * @jest-environment node
  */
-import { createServer, request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { DEMO_IDS } from '../app/api/env';
-import { createRouter } from './router';
-import { createSeed, type Seed } from './seed';
-import { createDemoRoutes } from './server';
+import { serveDemoBackend } from './testServer';
 
-let server: Server;
-let origin = '';
-let seed: Seed;
-
-beforeEach(async () => {
-  seed = createSeed();
-  server = createServer(createRouter(createDemoRoutes(seed)));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const backend = serveDemoBackend();
+const { call } = backend;
+let seed: ReturnType<typeof backend.seed>;
+beforeEach(() => {
+  seed = backend.seed();
 });
-
-afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-interface Answer {
-  status: number;
-  body: any;
-  headers: Record<string, unknown>;
-}
-
-function call(method: string, path: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const text = options.body === undefined ? '' : JSON.stringify(options.body);
-    const req = httpRequest(
-      `${origin}${path}`,
-      {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          'Content-Length': Buffer.byteLength(text),
-          ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-        },
-      },
-      (res) => {
-        let data = '';
-        res.on('data', (chunk) => (data += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: data ? JSON.parse(data) : undefined, headers: res.headers }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
 
 const signIn = async () =>
   (await call('POST', '/user/api/login_check', { body: { username: 'tifoso@ombraviento.example', password: 'forzaombra', teamFollower: null } })).body;
@@ -98,6 +58,8 @@ describe('demo backend', () => {
     expect(calendar.map((m: any) => [m.matchDay, m.homeTeam.shortName, m.awayTeam.shortName, m.homeTeamScore, m.awayTeamScore])).toEqual([
       [1, 'Valmarina', 'San Vitale', 2, 1],
       [2, 'Castelverde', 'Valmarina', null, null],
+      [2, 'Valmarina', 'Castelverde', 0, 0],
+      [3, 'Borgo Ronchi', 'Valmarina', null, null],
     ]);
     const live = seed.matches.find((m) => m.status === 'LIVE')!;
     const gamecast = (await call('GET', `/public/public/widgets/gamecast?baseUrl=x&match=${live.id}&uuid=${DEMO_IDS.WIDGET_UUID}`)).body;

@@ -14,19 +14,31 @@ function side(seed: Seed, id: string) {
   return team ? { id: team.id, name: team.name, shortName: team.shortName } : null;
 }
 
-function person(seed: Seed, id: string | null) {
-  const player = seed.players.find((p) => p.id === id);
-  return player ? { id: player.id, firstName: player.firstName, lastName: player.lastName, shortName: player.shortName } : null;
+/** Which side a goal counts for: an own goal for the other side. */
+function scoringSide(match: DemoMatch, event: DemoEvent): string | null {
+  if (event.hidden) return null;
+  if (event.type === 'FOOTBALL_GOAL') return event.teamId;
+  if (event.type === 'FOOTBALL_OWNGOAL') {
+    if (event.teamId === match.homeTeamId) return match.awayTeamId;
+    if (event.teamId === match.awayTeamId) return match.homeTeamId;
+  }
+  return null;
 }
 
-const isGoal = (event: DemoEvent) => event.type === 'FOOTBALL_GOAL';
-
-/** Scores and period scores, from the goals: the backend's own processing in miniature. */
+/**
+ * Scores and period scores, from the goals: the backend's own processing in miniature. A shoot-out goal (period
+ * 5) only fills entry 4; a score set by hand stands until the events change.
+ */
 export function matchScores(match: DemoMatch) {
-  const started = match.status !== 'CREATED';
-  const periods = (teamId: string) =>
-    [1, 2, 3, 4, 5].map((period) => String(match.events.filter((e) => isGoal(e) && e.teamId === teamId && e.period === period).length));
-  const total = (teamId: string) => match.events.filter((e) => isGoal(e) && e.teamId === teamId).length;
+  if (match.scoreOverride) {
+    const { home, away, homePeriods, awayPeriods } = match.scoreOverride;
+    return { homeTeamScore: home, awayTeamScore: away, homeTeamPeriodsScore: homePeriods, awayTeamPeriodsScore: awayPeriods };
+  }
+  const started = match.status !== 'CREATED' && match.status !== 'LINEUP_READY';
+  const goals = (teamId: string, period: number) =>
+    match.events.filter((e) => e.period === period && scoringSide(match, e) === teamId && (period < 5 || e.type === 'FOOTBALL_GOAL')).length;
+  const periods = (teamId: string) => [1, 2, 3, 4, 5].map((period) => String(goals(teamId, period)));
+  const total = (teamId: string) => [1, 2, 3, 4].reduce((sum, period) => sum + goals(teamId, period), 0);
   return {
     homeTeamScore: started ? total(match.homeTeamId) : null,
     awayTeamScore: started ? total(match.awayTeamId) : null,
@@ -55,74 +67,8 @@ export function calendarMatch(seed: Seed, match: DemoMatch) {
     competition: { id: seed.competition.id, name: seed.competition.name, type: seed.competition.type },
     homeTeam: calendarSide(match.homeTeamId),
     awayTeam: calendarSide(match.awayTeamId),
-    channels: NO_CHANNELS,
+    channels: seed.matchPages.pages.get(match.id)?.channels ?? NO_CHANNELS,
     ...matchScores(match),
-  };
-}
-
-function lineup(seed: Seed, teamId: string) {
-  const squad = seed.players.filter((p) => p.teamId === teamId);
-  return {
-    startingPlayers: squad.map((p, index) => ({ ...person(seed, p.id), shirtNumber: p.shirtNumber, ordinalPosition: index })),
-    benchPlayers: [],
-    otherPlayers: [],
-  };
-}
-
-/** The match page's record, events included. */
-export function gamecastMatch(seed: Seed, match: DemoMatch) {
-  const home = findTeam(seed, match.homeTeamId);
-  const away = findTeam(seed, match.awayTeamId);
-  const gamecastSide = (team: DemoTeam | undefined) => team && { id: team.id, name: team.name, shortName: team.shortName, logo: null };
-  return {
-    id: match.id,
-    name: `${home?.shortName ?? ''} - ${away?.shortName ?? ''}`,
-    status: match.status,
-    sport: 'Football',
-    gameDateTime: match.gameDateTime,
-    period: match.period,
-    minute: match.minute,
-    periodDuration: 45,
-    extraPeriodDuration: 15,
-    numPeriod: 2,
-    matchDay: match.matchDay,
-    competition: seed.competition.name,
-    edition: { competition: { id: seed.competition.id }, season: { id: seed.season.id } },
-    roundGroup: { id: seed.roundGroupId },
-    homeTeam: gamecastSide(home),
-    awayTeam: gamecastSide(away),
-    ...matchScores(match),
-    events: match.events.map((event, index) => ({
-      id: event.id,
-      type: event.type,
-      outcome: event.outcome,
-      period: event.period,
-      minute: event.minute,
-      second: 0,
-      sequence: index + 1,
-      timestamp: event.timestamp,
-      createdAt: new Date(event.timestamp * 1000).toISOString(),
-      hidden: false,
-      content: event.content,
-      team1: event.teamId ? side(seed, event.teamId) : null,
-      team2: null,
-      player1: person(seed, event.playerId),
-      player2: null,
-      reactions: [],
-      ownerId: null,
-      userFullname: event.type === 'SUPPORTER_SHOUT' ? 'Marta B.' : null,
-    })),
-    forecasts: [],
-    channels: NO_CHANNELS,
-    homeTeamLineup: match.status === 'CREATED' ? null : lineup(seed, match.homeTeamId),
-    awayTeamLineup: match.status === 'CREATED' ? null : lineup(seed, match.awayTeamId),
-    userGenerated: false,
-    ownerId: null,
-    demo: false,
-    nonOwnerPermissions: [],
-    lastOperationTimestamp: match.lastOperationTimestamp,
-    lastProcessTimestamp: match.lastOperationTimestamp,
-    lastProcessLineupTimestamp: match.lastOperationTimestamp,
   };
 }
 

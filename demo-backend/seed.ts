@@ -1,4 +1,5 @@
 import { DEMO_IDS } from '../app/api/env';
+import { createMatchPages } from './seedMatches';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -30,6 +31,21 @@ export interface DemoEvent {
   content: string | null;
   /** Epoch seconds. */
   timestamp: number;
+  /** The rest of a match page's event (seedMatches.ts). */
+  team2Id?: string | null;
+  player2Id?: string | null;
+  second?: number | null;
+  hidden?: boolean;
+  context?: string | null;
+  tempPlayer1?: string | null;
+  localId?: string;
+  isDefaultTrackingMinute?: boolean;
+  minuteTimestamp?: number;
+  ownerId?: string | null;
+  userFullname?: string | null;
+  /** Reactions from outside the demo's users. */
+  likes?: number;
+  medias?: { id: string; url: string }[];
 }
 
 export interface DemoMatch {
@@ -44,6 +60,8 @@ export interface DemoMatch {
   events: DemoEvent[];
   /** Epoch seconds of the last change. */
   lastOperationTimestamp: number;
+  /** Set by a score update; the next change of the events drops it. */
+  scoreOverride?: { home: number | null; away: number | null; homePeriods: string[] | null; awayPeriods: string[] | null } | null;
 }
 
 export interface DemoUser {
@@ -257,8 +275,11 @@ export function createSeed(now: number = Date.now()) {
     },
   ];
 
+  const matchPages = createMatchPages({ now, teams, players, matches });
+
   return {
     now: () => Date.now(),
+    matchPages,
     competition,
     season,
     roundGroupId,

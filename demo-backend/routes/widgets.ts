@@ -1,6 +1,6 @@
 import { DEMO_IDS } from '../../app/api/env';
 import { DemoError, type DemoRequest, type Route } from '../router';
-import { calendarMatch, feedPost, findTeam, gamecastMatch, publicSquad, standings, teamRecord } from '../records';
+import { calendarMatch, feedPost, findTeam, publicSquad, standings, teamRecord } from '../records';
 import type { Seed } from '../seed';
 
 const FEED_PAGE_SIZE = 10;
@@ -35,17 +35,6 @@ export const widgetRoutes = (seed: Seed): Route[] => [
           (!matchDay || String(m.matchDay) === matchDay),
       );
       return { body: matches.map((m) => calendarMatch(seed, m)) };
-    },
-  },
-  {
-    service: 'public',
-    method: 'GET',
-    path: '/public/widgets/gamecast',
-    handle: (request) => {
-      requireWidgetAccess(request);
-      const match = seed.matches.find((m) => m.id === requireParam(request, 'match'));
-      if (!match) throw new DemoError(404, 404, 'Partita non trovata');
-      return { body: gamecastMatch(seed, match) };
     },
   },
   {
