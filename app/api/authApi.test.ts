@@ -74,6 +74,18 @@ describe('authentication calls', () => {
     expect(Object.keys(seen[0].body as object)).toEqual(Object.keys(body));
   });
 
+  it.each<[string, () => Response]>([
+    ['invalid JSON', () => new HttpResponse('{"token": ', { headers: { 'Content-Type': 'application/json' } })],
+    ['no refresh token', () => HttpResponse.json({ token: 't' })],
+  ])('a sign-in answered with %s fails, so no session is stored from it', async (_label, answer) => {
+    reply = answer;
+    for (const call of [() => checkLogin('ada@example.it', 'pw', null), () => checkGoogleLogin('anon', 'g', null, null, null), () => refreshToken('r')]) {
+      await expect(call()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    }
+    // registration's answer is not read
+    await expect(register('anon', 'ada@example.it', 'pw', ['TERMS'], null, null)).resolves.toBeDefined();
+  });
+
   it('a wrong password reaches the caller as a 401, without a token, a renewal or a resend', async () => {
     await setSession('someone@example.it', 'tok', 'ref');
     reply = () => HttpResponse.json({ errors: [{ code: 401 }] }, { status: 401 });

@@ -1,5 +1,5 @@
 import { env } from './env';
-import { create, post, put } from './http';
+import { create, isObject, post, put, type CallOptions } from './http';
 
 /** What every sign-in kind and the token renewal answer. */
 export interface AuthTokens {
@@ -8,6 +8,11 @@ export interface AuthTokens {
 }
 
 export type SignInPlatform = 'ios' | 'android';
+
+// the tokens go straight into the keychain: anything else must not be stored as a session
+const READS_TOKENS: CallOptions = {
+  answer: (body) => isObject(body) && typeof body.token === 'string' && typeof body.refresh_token === 'string',
+};
 
 /**
  * Sign-in, registration and renewal. No interceptors and no bearer token, so a 401 here (a wrong password) reaches
@@ -18,11 +23,11 @@ export const authClient = create({
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
 
-export function checkLogin(username: string, password: string, teamFollower: string | null): Promise<AuthTokens> {
-  return post(authClient, '/api/login_check', { username, password, teamFollower: teamFollower ?? null });
+export async function checkLogin(username: string, password: string, teamFollower: string | null): Promise<AuthTokens> {
+  return post(authClient, '/api/login_check', { username, password, teamFollower: teamFollower ?? null }, READS_TOKENS);
 }
 
-export function register(
+export async function register(
   id: string,
   email: string,
   plainPassword: string,
@@ -40,12 +45,12 @@ export function register(
   });
 }
 
-export function refreshToken(refresh_token: string): Promise<AuthTokens> {
-  return post(authClient, '/api/token/refresh', { refresh_token });
+export async function refreshToken(refresh_token: string): Promise<AuthTokens> {
+  return post(authClient, '/api/token/refresh', { refresh_token }, READS_TOKENS);
 }
 
 // The acquisition source and the onboarding team close every social sign-in body; absent ones are sent as null.
-function externalAuth(
+async function externalAuth(
   type: 'facebook' | 'google' | 'apple',
   fields: Record<string, unknown>,
   sourceType: string | null,
@@ -58,7 +63,7 @@ function externalAuth(
     sourceType: sourceType ?? null,
     sourceDetail: sourceDetail ?? null,
     teamFollower: teamFollower ?? null,
-  });
+  }, READS_TOKENS);
 }
 
 type TokenSignIn = (
@@ -80,7 +85,7 @@ export const checkFacebookLogin = tokenSignIn('facebook');
 /** With the Google ID token. */
 export const checkGoogleLogin = tokenSignIn('google');
 
-export function checkAppleLogin(
+export async function checkAppleLogin(
   id: string,
   code: string,
   firstName: string,
@@ -94,6 +99,6 @@ export function checkAppleLogin(
   return externalAuth('apple', { id, code, user: { name: { firstName, lastName }, email }, platform }, sourceType, sourceDetail, teamFollower);
 }
 
-export function resetPassword(email: string): Promise<unknown> {
+export async function resetPassword(email: string): Promise<unknown> {
   return put(authClient, '/reset_password', { email });
 }

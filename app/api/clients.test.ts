@@ -215,12 +215,12 @@ describe('renewal on an expired token', () => {
     expect(refreshBodies).toEqual([{ refresh_token: 'old-refresh' }]);
   });
 
-  it.each<[string, () => void]>([
-    ['the keychain refuses the new pair', () => jest.spyOn(keychain, 'setGenericPassword').mockResolvedValue(false)],
-    ['the answer carries no token', () => (refreshReply = () => HttpResponse.json({ refresh_token: 'r' }))],
-  ])('%s: the call fails instead of resending', async (_label, arrange) => {
+  it.each<[string, () => void, unknown]>([
+    ['the keychain refuses the new pair', () => jest.spyOn(keychain, 'setGenericPassword').mockResolvedValue(false), expect.any(SessionNotStoredError)],
+    ['the answer carries no token', () => (refreshReply = () => HttpResponse.json({ refresh_token: 'r' })), expect.objectContaining({ code: 'ERR_BAD_RESPONSE' })],
+  ])('%s: the call fails instead of resending', async (_label, arrange, failure) => {
     arrange();
-    await expect(get(privateClient, '/user_data')).rejects.toBeInstanceOf(SessionNotStoredError);
+    await expect(get(privateClient, '/user_data')).rejects.toEqual(failure);
     expect(calls).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupMswServer } from '@/test/msw';
-import { create, get, isObject, joinUrl, post, put, requestDelete, type RequestFailure } from './http';
+import { create, get, isObject, joinUrl, post, put, requestDelete, type AnswerShape, type RequestFailure } from './http';
 
 const BASE = 'https://api.example.test';
 const seen: { method: string; url: string; headers: Headers; body: string }[] = [];
@@ -103,5 +103,40 @@ describe('operation timestamp copy', () => {
     expect(await post(client(), '/x', {})).toEqual({ id: 'a' });
     expect(await post(client(), '/x', {}, undefined, true)).toEqual({ id: 'a', lastOperationTimestamp: '1767261600' });
     expect(await put(client(), '/x', {}, undefined, true)).toEqual({ id: 'a', lastOperationTimestamp: '1767261600' });
+  });
+});
+
+describe('answers the caller reads', () => {
+  const json = (text: string) => () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  // a failure like any other bad answer: the caller reads its response as it reads a refusal's
+  const bad = expect.objectContaining({ code: 'ERR_BAD_RESPONSE', response: expect.objectContaining({ status: expect.any(Number) }) });
+
+  it.each<[string, () => Response, AnswerShape, unknown]>([
+    ['invalid JSON for a record', json('{"user": '), 'record', bad],
+    ['a text page for a list', () => new HttpResponse('<html>Gateway</html>', { headers: { 'Content-Type': 'text/html' } }), 'list', bad],
+    ['a list for a record', json('[{"id":"a"}]'), 'record', bad],
+    ['a record for a list', json('{"id":"a"}'), 'list', bad],
+    ['JSON null for a record', json('null'), 'record', bad],
+    ['no content for a record', () => new HttpResponse(null, { status: 204 }), 'record', bad],
+    ['a record', json('{"id":"a"}'), 'record', { id: 'a' }],
+    ['a list', json('[]'), 'list', []],
+    ['a check of its own', json('{"token":7}'), (body) => typeof (body as { token?: unknown }).token === 'string', bad],
+  ])('GET answered with %s', async (_label, reply, answer, expected) => {
+    server.use(http.get(`${BASE}/x`, reply));
+    const result = await get(client(), '/x', { answer }).catch((failure: unknown) => failure);
+    expect(result).toEqual(expected);
+  });
+
+  it.each<[string, () => Response, AnswerShape | undefined, unknown]>([
+    ['no content, answer not read', () => new HttpResponse(null, { status: 204 }), undefined, ''],
+    ['invalid JSON, answer not read', json('{oops'), undefined, '{oops'],
+    ['no content and no stamp, read for its stamp', () => new HttpResponse(null, { status: 204 }), 'stamp', ''],
+    ['no content with a stamp, read for its stamp', () => withStamp(null), 'stamp', { lastOperationTimestamp: '1767261600' }],
+    ['no content with a stamp, read as a record', () => withStamp(null), 'record', { lastOperationTimestamp: '1767261600' }],
+    ['invalid JSON with a stamp, read for its stamp', () => withStamp('{oops', 'application/json'), 'stamp', bad],
+  ])('stamped DELETE answered with %s', async (_label, reply, answer, expected) => {
+    server.use(http.delete(`${BASE}/x`, reply));
+    const result = await requestDelete(client(), '/x', { answer }, true).catch((failure: unknown) => failure);
+    expect(result).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 /** A failed call exactly as the HTTP client raised it: screens read `code`, `response` and `config` from it. */
 export type RequestFailure = AxiosError<unknown>;
@@ -17,7 +17,15 @@ export interface CallOptions {
   headers?: RawAxiosRequestHeaders;
   /** A request body; only DELETE takes one here. */
   data?: unknown;
+  /** What the caller reads of the answer; left out when the answer is not read, so that any answer will do. */
+  answer?: AnswerShape;
 }
+
+/**
+ * "record" and "list": a JSON object or array. "stamp": a write read only for its operation timestamp, so an empty
+ * answer will do too. A check of its own for answers whose fields are read before anything is stored.
+ */
+export type AnswerShape = 'record' | 'list' | 'stamp' | ((body: unknown) => boolean);
 
 export const OPERATION_TIMESTAMP_HEADER = 'last-operation-timestamp';
 
@@ -71,9 +79,30 @@ function readHeader(headers: unknown, name: string): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
 }
 
+export const READS_RECORD: CallOptions = { answer: 'record' };
+export const READS_LIST: CallOptions = { answer: 'list' };
+export const READS_STAMP: CallOptions = { answer: 'stamp' };
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+const SHAPES: Record<Exclude<AnswerShape, (body: unknown) => boolean>, (body: unknown) => boolean> = {
+  record: isObject,
+  list: Array.isArray,
+  stamp: (body) => isObject(body) || isEmptyBody(body),
+};
+
+export const MALFORMED_ANSWER_MESSAGE = 'The answer is not the JSON that the call reads';
+
+// An answer that is not what the caller reads (a text where JSON was due, a list for a record) fails like any
+// other bad answer, so that the caller's failure path runs instead of its data being overwritten.
+function checkAnswer<T>(response: AxiosResponse, body: unknown, answer: AnswerShape | undefined): T {
+  if (!answer || (typeof answer === 'function' ? answer(body) : SHAPES[answer](body))) return body as T;
+  throw new AxiosError(MALFORMED_ANSWER_MESSAGE, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+}
+
 export async function get<T = any>(client: HttpClient, path: string, options?: CallOptions): Promise<T> {
   const response = await request(client, 'get', path, undefined, options);
-  return response.data as T;
+  return checkAnswer<T>(response, response.data, options?.answer);
 }
 
 async function write<T>(
@@ -85,7 +114,7 @@ async function write<T>(
   withHeaders: boolean,
 ): Promise<T> {
   const response = await request(client, method, path, body, options);
-  return (withHeaders ? addDataFromHeaders(response) : response.data) as T;
+  return checkAnswer<T>(response, withHeaders ? addDataFromHeaders(response) : response.data, options?.answer);
 }
 
 export function post<T = any>(

@@ -129,10 +129,27 @@ const STAMPED = new Set([
   'deleteTeamComment', 'createTeamCommentReaction', 'deleteTeamCommentReaction', 'createSurveyVote',
 ]);
 
+// the reads answered with a list
+const LISTS = new Set([
+  'getMatch', 'getLiveMatch', 'getDemoMatch', 'getMatchEvents', 'getMatchReactions', 'getMatchForecastVotes', 'getOwnedTeam',
+  'getTeams', 'getTeamSquad', 'getTeamReactions of a team', 'getTeamReactions without a team', 'getSurveyVotes, all',
+  'getSurveyVotes of a team', 'getSurveyVotes of a survey', 'getPrivacyConsents',
+]);
+
+const USER_DATA = {
+  user: { id: 'u1' },
+  privacyConsents: [],
+  teamFollowers: [],
+  competitionFollowers: [],
+  manageTeams: [],
+  userGeneratedTeams: [],
+};
+
 describe('private calls', () => {
   // rows of different lengths: spread inside, so that jest never takes a missing cell for a done callback
   it.each(rows.map((row) => [row[0], row] as const))('%s', async (_label, [label, call, method, url, body, headers]) => {
-    reply = () => HttpResponse.json({ id: 'x' }, { headers: { 'last-operation-timestamp': '1767261600' } });
+    const answer = LISTS.has(label) ? [] : label === 'getUserData' ? USER_DATA : { id: 'x' };
+    reply = () => HttpResponse.json(answer, { headers: { 'last-operation-timestamp': '1767261600' } });
     const result = (await call()) as { lastOperationTimestamp?: string } | undefined;
     expect(result?.lastOperationTimestamp).toBe(STAMPED.has(label.split(',')[0]) ? '1767261600' : undefined);
     expect(seen).toHaveLength(1);
@@ -178,6 +195,40 @@ describe('private calls', () => {
     reply = () => HttpResponse.json({ id: 'r1' }, { headers: { 'last-operation-timestamp': '1767261601' } });
     expect(await api.createTeamCommentReaction('tc1')).toEqual({ id: 'r1', lastOperationTimestamp: '1767261601' });
     expect(await api.createMatchForecastVote({ forecastMatch: '/forecast_matches/1', vote: '1' })).toEqual({ id: 'r1' });
+  });
+
+  // the calls whose answer nobody reads: any answer is a success for them
+  const UNREAD = new Set([
+    'resetMatch', 'deleteMatch', 'reportMatchEvent', 'createMatchEventMedia', 'deleteMatchEventMedia', 'updatePlayer',
+    'updateSquadPlayer', 'transferPlayer', 'mergePlayers', 'createEditionTeam', 'reportTeamComment', 'createTeamCommentMedia',
+    'deleteSurvey', 'unfollowTeam', 'unfollowCompetition', 'updatePrivacyConsent', 'invalidateUserSession', 'deleteUser',
+    'deleteUserDevice',
+  ]);
+
+  it.each(rows.map((row) => [row[0], row[1]] as const))('%s: an answer that is not JSON fails only a call that reads it', async (label, call) => {
+    reply = () => new HttpResponse('{"id": ', { headers: { 'Content-Type': 'application/json' } });
+    const outcome = await call().then(
+      () => 'success',
+      (failure: { code?: string }) => failure.code,
+    );
+    expect(outcome).toBe(UNREAD.has(label.split(/[ ,]/)[0]) ? 'success' : 'ERR_BAD_RESPONSE');
+  });
+
+  it.each<[string, object]>([
+    ['no user record', { ...USER_DATA, user: 'u1' }],
+    ['followed teams that are not a list', { ...USER_DATA, teamFollowers: { id: 'f1' } }],
+    ['no followed competitions', { ...USER_DATA, competitionFollowers: undefined }],
+    ['update notes that are not a list', { ...USER_DATA, appUpdateNotes: 'none' }],
+  ])('getUserData with %s fails, so the stores keep what they hold', async (_label, data) => {
+    reply = () => HttpResponse.json(data);
+    await expect(api.getUserData()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  it.each(['', '.', '..', '%2E', '%2e%2E', '.%2E'])('an id %p is never sent: the call fails at once', async (id) => {
+    for (const call of [() => api.resetMatch(id), () => api.deleteUser(id), () => api.followTeam(id), () => api.getTeamSquad(id)]) {
+      await expect(call()).rejects.toMatchObject({ name: 'InvalidPathIdError' });
+    }
+    expect(seen).toEqual([]);
   });
 
   it('percent-encodes ids so a link cannot change what a request does', async () => {

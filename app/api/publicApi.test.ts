@@ -34,7 +34,7 @@ import {
 } from './publicApi';
 
 const seen: RecordedRequest[] = [];
-let reply = () => HttpResponse.json({});
+let reply: () => Response = () => HttpResponse.json({});
 setupMswServer(recordingHandler(seen, () => reply()));
 
 beforeEach(() => {
@@ -85,9 +85,20 @@ describe('public reads', () => {
       () => getMatchNews('Sport & Vita', 'San Vitale', 1),
       `${NEWS}?team_home=Sport%20%26%20Vita&team_visitor=San%20Vitale&team_invertible=1&pag=1`,
     ],
-  ])('%s', async (_label, call, url) => {
+  ])('%s', async (label, call, url) => {
+    // the calendar and the areas are lists
+    if (/^(calendar|areas)/.test(label)) reply = () => HttpResponse.json([]);
     await call();
     expect(seen).toEqual([{ method: 'GET', url, headers: expect.any(Object), body: undefined }]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['invalid JSON', () => new HttpResponse('{"appVersion": ', { headers: { 'Content-Type': 'application/json' } })],
+    ['a list', () => HttpResponse.json([])],
+    ['banners that are not a map', () => HttpResponse.json({ banners: 'All' })],
+  ])('app data answered with %s fails', async (_label, answer) => {
+    reply = answer;
+    await expect(getAppRemoteData()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
   });
 
   it('sends no token, even with a session in the keychain', async () => {
@@ -154,6 +165,16 @@ describe('guest writes and the notification status', () => {
     } finally {
       await resetSession();
     }
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['unfollow a team', () => unfollowTeamPublicly('..', 'anon')],
+    ['update a device', () => updateUserDevicePublicly('%2E%2E', 'push', 'anon')],
+    ['follow a competition', () => followCompetitionPublicly('.', 'anon')],
+    ['report a post', () => reportTeamCommentPublicly('', 'anon')],
+  ])('%s with an id that would climb the path fails before sending', async (_label, call) => {
+    await expect(call()).rejects.toMatchObject({ name: 'InvalidPathIdError' });
+    expect(seen).toEqual([]);
   });
 
   it('passes a failure on unchanged', async () => {

@@ -17,7 +17,7 @@ import type { AppUpdateNote, Banner } from './appDataService';
 import { apiPath, recordRef, verbatim } from './apiPath';
 import { privateClient, publicClient } from './clients';
 import { env } from './env';
-import { get, post, put, requestDelete } from './http';
+import { get, isObject, post, put, READS_LIST, READS_RECORD, requestDelete } from './http';
 import { settings } from './settings';
 
 /** The minimum builds that may still run; numbers or texts, read as base-10 whole numbers. */
@@ -89,9 +89,19 @@ export const publicQueryKeys = {
   bannerTrackingCode: (showingKey: string) => ['bannerTrackingCode', showingKey] as const,
 };
 
+const isOptionalRecord = (value: unknown) => value === undefined || value === null || isObject(value);
+const isOptionalList = (value: unknown) => value === undefined || value === null || Array.isArray(value);
+
+/** The launch fields that the start-up screen stores: a wrong kind of value there must not pass for data. */
+export function hasLaunchFields(body: Record<string, unknown>): boolean {
+  return isOptionalRecord(body.appVersion) && isOptionalRecord(body.banners) && isOptionalList(body.appUpdateNotes);
+}
+
+const isAppRemoteData = (body: unknown) => isObject(body) && hasLaunchFields(body);
+
 // ---- widget reads
 
-export function getCalendar(filter: CalendarFilter = {}): Promise<Match[]> {
+export async function getCalendar(filter: CalendarFilter = {}): Promise<Match[]> {
   const { competition, season, team, matchDay, range } = filter;
   // a filter that is empty or 0 is left out, like an absent one
   const optional: [string, string | number | undefined][] = [
@@ -105,114 +115,117 @@ export function getCalendar(filter: CalendarFilter = {}): Promise<Match[]> {
     .filter((entry): entry is [string, string | number] => Boolean(entry[1]))
     .map(([name, value]) => `&${name}=${encodeURIComponent(String(value))}`)
     .join('');
-  return get(publicClient, apiPath`public/widgets/calendar?baseUrl=${PUBLIC_BASE}&uuid=${WIDGET_UUID}` + query);
+  return get(publicClient, apiPath`public/widgets/calendar?baseUrl=${PUBLIC_BASE}&uuid=${WIDGET_UUID}` + query, READS_LIST);
 }
 
-export function getGamecast(matchId: string): Promise<GamecastMatch> {
-  return get(publicClient, apiPath`public/widgets/gamecast?baseUrl=${PUBLIC_BASE}&match=${matchId}&uuid=${WIDGET_UUID}`);
+export async function getGamecast(matchId: string): Promise<GamecastMatch> {
+  return get(publicClient, apiPath`public/widgets/gamecast?baseUrl=${PUBLIC_BASE}&match=${matchId}&uuid=${WIDGET_UUID}`, READS_RECORD);
 }
 
-export function getStandings(competitionId: string, seasonId: string): Promise<CompetitionStandings> {
+export async function getStandings(competitionId: string, seasonId: string): Promise<CompetitionStandings> {
   return get(
     publicClient,
     apiPath`public/widgets/standings?baseUrl=${PUBLIC_BASE}&competition=${competitionId}&season=${seasonId}&uuid=${WIDGET_UUID}`,
+    READS_RECORD,
   );
 }
 
-export function getPlayerRankings(competitionId: string, seasonId: string): Promise<{ ranking: PlayerRankingEntry[] }> {
+export async function getPlayerRankings(competitionId: string, seasonId: string): Promise<{ ranking: PlayerRankingEntry[] }> {
   return get(
     publicClient,
     apiPath`public/widgets/playerRanking?baseUrl=${PUBLIC_BASE}&competition=${competitionId}&season=${seasonId}&uuid=${WIDGET_UUID}`,
+    READS_RECORD,
   );
 }
 
-export function getSquad(teamId: string): Promise<PublicSquad> {
-  return get(publicClient, apiPath`public/widgets/squad?baseUrl=${PUBLIC_BASE}&team=${teamId}&uuid=${WIDGET_UUID}`);
+export async function getSquad(teamId: string): Promise<PublicSquad> {
+  return get(publicClient, apiPath`public/widgets/squad?baseUrl=${PUBLIC_BASE}&team=${teamId}&uuid=${WIDGET_UUID}`, READS_RECORD);
 }
 
-export function getGroups(competitionId: string, seasonId: string): Promise<{ rounds: Round[] }> {
+export async function getGroups(competitionId: string, seasonId: string): Promise<{ rounds: Round[] }> {
   return get(
     publicClient,
     apiPath`public/widgets/groups?baseUrl=${PUBLIC_BASE}&competition=${competitionId}&season=${seasonId}&uuid=${WIDGET_UUID}`,
+    READS_RECORD,
   );
 }
 
-export function getTeamEditions(teamId: string): Promise<{ editions: Edition[] }> {
-  return get(publicClient, apiPath`public/widgets/editions?team=${teamId}`);
+export async function getTeamEditions(teamId: string): Promise<{ editions: Edition[] }> {
+  return get(publicClient, apiPath`public/widgets/editions?team=${teamId}`, READS_RECORD);
 }
 
-export function getAppRemoteData(): Promise<AppRemoteData> {
-  return get(publicClient, 'public/widgets/app_data');
+export async function getAppRemoteData(): Promise<AppRemoteData> {
+  return get(publicClient, 'public/widgets/app_data', { answer: isAppRemoteData });
 }
 
-export function getTeamcastFeed(source: FeedSource): Promise<TeamcastFeedPage> {
-  if (source.teamId) return get(publicClient, apiPath`public/widgets/feed?team=${source.teamId}&pag=${source.page}`);
+export async function getTeamcastFeed(source: FeedSource): Promise<TeamcastFeedPage> {
+  if (source.teamId) return get(publicClient, apiPath`public/widgets/feed?team=${source.teamId}&pag=${source.page}`, READS_RECORD);
   if (source.competitionId) {
-    return get(publicClient, apiPath`public/widgets/feed?competition=${source.competitionId}&pag=${source.page}`);
+    return get(publicClient, apiPath`public/widgets/feed?competition=${source.competitionId}&pag=${source.page}`, READS_RECORD);
   }
-  return get(publicClient, apiPath`public/widgets/feed?pag=${source.page}`);
+  return get(publicClient, apiPath`public/widgets/feed?pag=${source.page}`, READS_RECORD);
 }
 
-export function getTeamComment(teamCommentId: string, page: number): Promise<TeamCommentPage> {
-  return get(publicClient, apiPath`public/widgets/feed?id=${teamCommentId}&pag=${page}`);
+export async function getTeamComment(teamCommentId: string, page: number): Promise<TeamCommentPage> {
+  return get(publicClient, apiPath`public/widgets/feed?id=${teamCommentId}&pag=${page}`, READS_RECORD);
 }
 
 // ---- searches
 
 export async function searchTeams(keyword: string | null | undefined, page: number): Promise<TeamSearchPage> {
   if (!keyword || keyword.length < SEARCH_MIN_LENGTH) return { teams: [] };
-  return get(publicClient, apiPath`/search_teams?keyword=${keyword}&page=${page}`);
+  return get(publicClient, apiPath`/search_teams?keyword=${keyword}&page=${page}`, READS_RECORD);
 }
 
-export function getAreas(): Promise<Area[]> {
-  return get(publicClient, '/areas.json?exists[parent]=false');
+export async function getAreas(): Promise<Area[]> {
+  return get(publicClient, '/areas.json?exists[parent]=false', READS_LIST);
 }
 
-export function searchCompetitions(filter: { areaId?: string; competitionId?: string }): Promise<CompetitionSearchResult> {
-  if (filter.areaId) return get(publicClient, apiPath`/search_competitions?area=${filter.areaId}`);
-  if (filter.competitionId) return get(publicClient, apiPath`/search_competitions?competition=${filter.competitionId}`);
-  return get(publicClient, '/search_competitions?');
+export async function searchCompetitions(filter: { areaId?: string; competitionId?: string }): Promise<CompetitionSearchResult> {
+  if (filter.areaId) return get(publicClient, apiPath`/search_competitions?area=${filter.areaId}`, READS_RECORD);
+  if (filter.competitionId) return get(publicClient, apiPath`/search_competitions?competition=${filter.competitionId}`, READS_RECORD);
+  return get(publicClient, '/search_competitions?', READS_RECORD);
 }
 
 // ---- guest writes and the notification status, on the main API's base without a token
 
-export function followTeamPublicly(teamId: string, userUuid: string): Promise<FollowingRecord> {
-  return post(publicClient, 'public/team_followers', { team: recordRef('teams', teamId), userUuid }, MAIN_BASE);
+export async function followTeamPublicly(teamId: string, userUuid: string): Promise<FollowingRecord> {
+  return post(publicClient, 'public/team_followers', { team: recordRef('teams', teamId), userUuid }, { ...MAIN_BASE, ...READS_RECORD });
 }
 
-export function unfollowTeamPublicly(followingId: string, userUuid: string): Promise<unknown> {
+export async function unfollowTeamPublicly(followingId: string, userUuid: string): Promise<unknown> {
   return requestDelete(publicClient, apiPath`public/team_followers/${followingId}`, { ...MAIN_BASE, data: { userUuid } });
 }
 
-export function followCompetitionPublicly(competitionId: string, userUuid: string): Promise<FollowingRecord> {
+export async function followCompetitionPublicly(competitionId: string, userUuid: string): Promise<FollowingRecord> {
   return post(
     publicClient,
     'public/competition_followers',
     { competition: recordRef('competitions', competitionId), userUuid },
-    MAIN_BASE,
+    { ...MAIN_BASE, ...READS_RECORD },
   );
 }
 
-export function unfollowCompetitionPublicly(followingId: string, userUuid: string): Promise<unknown> {
+export async function unfollowCompetitionPublicly(followingId: string, userUuid: string): Promise<unknown> {
   return requestDelete(publicClient, apiPath`public/competition_followers/${followingId}`, {
     ...MAIN_BASE,
     data: { userUuid },
   });
 }
 
-export function createUserDevicePublicly(token: string, platform: DevicePlatform, userId: string): Promise<DeviceRecord> {
-  return post(publicClient, 'public/user_devices', { token, platform, userId }, MAIN_BASE);
+export async function createUserDevicePublicly(token: string, platform: DevicePlatform, userId: string): Promise<DeviceRecord> {
+  return post(publicClient, 'public/user_devices', { token, platform, userId }, { ...MAIN_BASE, ...READS_RECORD });
 }
 
-export function updateUserDevicePublicly(deviceId: string, token: string, userId: string): Promise<DeviceRecord> {
-  return put(publicClient, apiPath`public/user_devices/${deviceId}`, { token, userId }, MAIN_BASE);
+export async function updateUserDevicePublicly(deviceId: string, token: string, userId: string): Promise<DeviceRecord> {
+  return put(publicClient, apiPath`public/user_devices/${deviceId}`, { token, userId }, { ...MAIN_BASE, ...READS_RECORD });
 }
 
-export function deleteUserDevicePublicly(deviceId: string, userId: string): Promise<unknown> {
+export async function deleteUserDevicePublicly(deviceId: string, userId: string): Promise<unknown> {
   return requestDelete(publicClient, apiPath`public/user_devices/${deviceId}`, { ...MAIN_BASE, data: { userId } });
 }
 
-export function reportMatchEventPublicly(eventId: string, ownerId: string): Promise<unknown> {
+export async function reportMatchEventPublicly(eventId: string, ownerId: string): Promise<unknown> {
   return post(
     publicClient,
     'public/match_event_reports',
@@ -221,7 +234,7 @@ export function reportMatchEventPublicly(eventId: string, ownerId: string): Prom
   );
 }
 
-export function reportTeamCommentPublicly(teamCommentId: string, ownerId: string): Promise<unknown> {
+export async function reportTeamCommentPublicly(teamCommentId: string, ownerId: string): Promise<unknown> {
   return post(
     publicClient,
     'public/team_comment_reports',
@@ -234,27 +247,27 @@ export function reportTeamCommentPublicly(teamCommentId: string, ownerId: string
  * Goes with the bearer token when someone is signed in: the backend takes a signed-in account's id only from its own
  * session. A guest's report goes without one, as the guest writes do.
  */
-export function updateUserDeviceStatus(token: string, status: boolean, userId: string): Promise<unknown> {
+export async function updateUserDeviceStatus(token: string, status: boolean, userId: string): Promise<unknown> {
   return post(privateClient, 'change_notification_status', { token, status, userId }, MAIN_BASE);
 }
 
 // ---- outside services
 
-export function getTeamNews(teamName: string, page: number, limit?: number): Promise<NewsPage> {
+export async function getTeamNews(teamName: string, page: number, limit?: number): Promise<NewsPage> {
   const path = apiPath`${verbatim(NEWS_LIST_PATH)}?team=${teamName}&pag=${page}`;
-  return get(publicClient, limit ? path + apiPath`&limit=${limit}` : path, { baseURL: settings.NEWS_HOST });
+  return get(publicClient, limit ? path + apiPath`&limit=${limit}` : path, { baseURL: settings.NEWS_HOST, ...READS_RECORD });
 }
 
-export function getMatchNews(homeName: string, awayName: string, page: number): Promise<NewsPage> {
+export async function getMatchNews(homeName: string, awayName: string, page: number): Promise<NewsPage> {
   return get(
     publicClient,
     apiPath`${verbatim(NEWS_LIST_PATH)}?team_home=${homeName}&team_visitor=${awayName}&team_invertible=1&pag=${page}`,
-    { baseURL: settings.NEWS_HOST },
+    { baseURL: settings.NEWS_HOST, ...READS_RECORD },
   );
 }
 
 /** The ad server's delivery script, as text; a fresh cache-buster on every call. */
-export function getBannerTrackingCode(): Promise<unknown> {
+export async function getBannerTrackingCode(): Promise<unknown> {
   const cacheBuster = Math.floor(Math.random() * 99999999999);
   return get(
     publicClient,

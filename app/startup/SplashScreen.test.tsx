@@ -205,6 +205,37 @@ it('shows the load text for a failure with an answer', async () => {
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Errore nel recupero delle informazioni!' }));
 });
 
+describe('an answer that is not JSON', () => {
+  const notJson = () => new HttpResponse('{"appVersion": ', { headers: { 'Content-Type': 'application/json' } });
+
+  it('keeps a guest on the start-up screen with "Riprova"', async () => {
+    server.use(http.get(APP_DATA_URL, notJson));
+    await launchedBefore(BUILD);
+    await renderWithProviders(<SplashScreen />);
+    await screen.findByText('Riprova');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Errore nel recupero delle informazioni!' }));
+    expect(AppStore.loading).toBe(true);
+  });
+
+  it('leaves a signed-in user\'s stored data as it was', async () => {
+    await setSession('ada@example.it', 'token', 'refresh');
+    AppStore.setLogged(true);
+    AuthStore.setUser({ id: 'user-1', fullname: 'Ada Rossi' });
+    AuthStore.setPrivacyGranted(true);
+    FollowedTeamsStore.setFollowedTeams([{ id: 'f1', team: TEAM }]);
+    server.use(http.get(USER_DATA_URL, notJson));
+    await launchedBefore(BUILD);
+    await renderWithProviders(<SplashScreen />);
+    await screen.findByText('Riprova');
+    expect([AuthStore.user, AuthStore.privacyGranted, FollowedTeamsStore.followedTeams]).toEqual([
+      { id: 'user-1', fullname: 'Ada Rossi' },
+      true,
+      [{ id: 'f1', team: TEAM }],
+    ]);
+    expect(AppStore.loading).toBe(true);
+  });
+});
+
 describe('a signed-in user', () => {
   const signIn = async (data: object) => {
     await setSession('ada@example.it', 'token', 'refresh');
