@@ -11,9 +11,11 @@ import type {
   CompetitionRecord,
   GamecastMatch,
   LineupPlayer,
+  Lineup,
   Match,
   MatchEvent,
   Media,
+  PrivateMatchEvent,
   PrivateSquadPlayer,
   PrivateTeam,
   Survey,
@@ -81,18 +83,24 @@ export interface CommentTrackerParams extends SuccessCallbackParams {
   reporting?: boolean;
 }
 
+/** What the player picker hands back: a player, or the choice of none (`id` null). */
+export type PickedPlayer = LineupPlayer | { id: null; shortName: '' };
+
 /** The goal, card, corner, substitution, shot, foul and missed-penalty forms. */
 export interface EventTrackerParams extends SuccessCallbackParams {
   match: GamecastMatch;
   /** The event being edited; absent for a new one. */
   event?: MatchEvent;
   /** Merged back into the form's parameters by the player picker. */
-  player?: LineupPlayer;
+  player?: PickedPlayer;
+  /** With the backend's answer and the whole list that was sent. */
+  onSuccess?(result?: unknown, list?: PrivateMatchEvent[]): void;
 }
 
 export interface PlayerSelectorParams {
   team: TeamRecord;
-  lineupPlayers?: LineupPlayer[];
+  /** The side's lineup: its own order is offered as a sorting. */
+  lineupPlayers?: Lineup | null;
   players?: LineupPlayer[];
   /** The player selected now. */
   playerId?: string | null;

@@ -2,6 +2,14 @@
 // first needs it: a screen that is still to come is the placeholder, and a real one takes its line.
 import type { RouteScreen } from '@/match/screenParams';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
+import { GoalTrackerModal } from './tracking/GoalTrackerModal';
+import { CardTrackerModal } from './tracking/CardTrackerModal';
+import { CornerTrackerModal } from './tracking/CornerTrackerModal';
+import { SubstitutionTrackerModal } from './tracking/SubstitutionTrackerModal';
+import { ShotTrackerModal } from './tracking/ShotTrackerModal';
+import { FoulTrackerModal } from './tracking/FoulTrackerModal';
+import { PenaltyMissedTrackerModal } from './tracking/PenaltyMissedTrackerModal';
+import { PlayerSelectorModal } from './tracking/PlayerSelectorModal';
 
 export const SquadScreen: RouteScreen<'Squad'> = PlaceholderScreen;
 export const ReporterProfileScreen: RouteScreen<'ReporterProfile'> = PlaceholderScreen;
@@ -10,14 +18,14 @@ export const TeamEditorModal: RouteScreen<'TeamEditor'> = PlaceholderScreen;
 export const BecomeReporterScreen: RouteScreen<'BecomeReporter'> = PlaceholderScreen;
 export const ScoreTrackerModal: RouteScreen<'ScoreTracker'> = PlaceholderScreen;
 export const CommentTrackerModal: RouteScreen<'CommentTracker'> = PlaceholderScreen;
-export const GoalTrackerModal: RouteScreen<'GoalTracker'> = PlaceholderScreen;
-export const CardTrackerModal: RouteScreen<'CardTracker'> = PlaceholderScreen;
-export const CornerTrackerModal: RouteScreen<'CornerTracker'> = PlaceholderScreen;
-export const SubstitutionTrackerModal: RouteScreen<'SubstitutionTracker'> = PlaceholderScreen;
-export const ShotTrackerModal: RouteScreen<'ShotTracker'> = PlaceholderScreen;
-export const FoulTrackerModal: RouteScreen<'FoulTracker'> = PlaceholderScreen;
-export const PenaltyMissedTrackerModal: RouteScreen<'PenaltyMissedTracker'> = PlaceholderScreen;
-export const PlayerSelectorModal: RouteScreen<'PlayerSelector'> = PlaceholderScreen;
+export { GoalTrackerModal };
+export { CardTrackerModal };
+export { CornerTrackerModal };
+export { SubstitutionTrackerModal };
+export { ShotTrackerModal };
+export { FoulTrackerModal };
+export { PenaltyMissedTrackerModal };
+export { PlayerSelectorModal };
 export const TeamPlayerSelectorModal: RouteScreen<'TeamPlayerSelector'> = PlaceholderScreen;
 export const PlayerEditorModal: RouteScreen<'PlayerEditor'> = PlaceholderScreen;
 export const LineupEditorModal: RouteScreen<'LineupEditor'> = PlaceholderScreen;

@@ -36,4 +36,27 @@ class BottomSheetModal extends React.Component {
   }
 }
 
-module.exports = { ...base, BottomSheetModal };
+// An in-place sheet, closed at index -1 until snapToIndex() opens it.
+class BottomSheet extends React.Component {
+  state = { index: this.props.index ?? 0 };
+
+  snapToIndex(index) {
+    this.setState({ index });
+  }
+
+  close() {
+    this.setState({ index: -1 });
+  }
+
+  expand() {}
+  collapse() {}
+  forceClose() {
+    this.close();
+  }
+
+  render() {
+    return this.state.index >= 0 ? this.props.children : null;
+  }
+}
+
+module.exports = { ...base, __esModule: true, default: BottomSheet, BottomSheetModal };

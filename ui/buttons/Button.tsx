@@ -51,6 +51,8 @@ export interface ButtonProps {
   onPress?: () => void;
   hitSlop?: number | Insets;
   testID?: string;
+  /** What a screen reader says for a button without a title. */
+  accessibilityLabel?: string;
   style?: ButtonStyle;
 }
 
@@ -103,7 +105,18 @@ function textStyle(style: ButtonStyle, pressed: boolean, disabled: boolean, besi
 }
 
 /** The app's button: one place decides the pressed, disabled and loading looks for every variant. */
-export function Button({ title, image, faIcon, loading = false, disabled = false, onPress, hitSlop, testID, style = {} }: ButtonProps) {
+export function Button({
+  title,
+  image,
+  faIcon,
+  loading = false,
+  disabled = false,
+  onPress,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+  style = {},
+}: ButtonProps) {
   const { pressed: fingerDown, pressHandlers } = usePressed();
   const inactive = disabled || loading;
   const pressed = fingerDown && !inactive;
@@ -127,6 +140,7 @@ export function Button({ title, image, faIcon, loading = false, disabled = false
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       hitSlop={hitSlop}

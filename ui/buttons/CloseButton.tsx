@@ -11,5 +11,5 @@ const STYLE: ButtonStyle = {
 
 /** The close cross of modal screens; its look is fixed, whatever the caller passes. */
 export function CloseButton({ style: _ignored, ...props }: ButtonProps) {
-  return <Button {...props} faIcon="times" style={STYLE} />;
+  return <Button accessibilityLabel="Chiudi" {...props} faIcon="times" style={STYLE} />;
 }

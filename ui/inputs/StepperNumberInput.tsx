@@ -70,7 +70,7 @@ export function StepperNumberInput({ value, onChangeText, ...fieldProps }: Stepp
 
   return (
     <View style={styles.row}>
-      <Button faIcon="minus" onPress={() => step(-1)} style={MINUS_STYLE} testID={partID('minus')} />
+      <Button faIcon="minus" accessibilityLabel="Diminuisci" onPress={() => step(-1)} style={MINUS_STYLE} testID={partID('minus')} />
       <TextInput
         {...fieldProps}
         clearButtonMode="never"
@@ -82,7 +82,7 @@ export function StepperNumberInput({ value, onChangeText, ...fieldProps }: Stepp
         value={value ?? undefined}
         onChangeText={report}
       />
-      <Button faIcon="plus" onPress={() => step(1)} style={PLUS_STYLE} testID={partID('plus')} />
+      <Button faIcon="plus" accessibilityLabel="Aumenta" onPress={() => step(1)} style={PLUS_STYLE} testID={partID('plus')} />
     </View>
   );
 }
