@@ -43,6 +43,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 
 jest.mock('react-native-collapsible-tab-view', () => require('./mocks/collapsibleTabView'));
 
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();

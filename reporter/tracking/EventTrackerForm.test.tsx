@@ -24,7 +24,6 @@ import {
 import { EventTrackerForm } from './EventTrackerForm';
 import { buildTrackerRecord } from './useEventTrackerForm';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 const NOW = 1_800_000_000_000;
 const server = setupMswServer();
