@@ -30,3 +30,15 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
+
+/** Median nanoseconds per call over several rounds, after a warm-up that lets the JIT settle. */
+export function measureNs(work: () => void, rounds = 15, iterations = 200): number {
+  for (let index = 0; index < iterations; index += 1) work();
+  const perCall: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const start = process.hrtime.bigint();
+    for (let index = 0; index < iterations; index += 1) work();
+    perCall.push(Number(process.hrtime.bigint() - start) / iterations);
+  }
+  return median(perCall);
+}

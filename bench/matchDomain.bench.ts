@@ -3,11 +3,9 @@
 import type { GamecastMatch, MatchEvent } from '@/match/records';
 import { getPeriod, getPeriodFromEvents, getScores, getScoresFromEvents } from '@/match/rules/matchRules';
 import { translateMatchEvent } from '@/match/texts/translateMatchEvent';
-import { median } from './expoApps';
+import { measureNs as measure } from './expoApps';
 
 const EVENT_COUNT = 400;
-const ROUNDS = 15;
-const ITERATIONS = 200;
 const BUDGET = 2;
 
 // a small fixed-seed generator, so that every run measures the same match
@@ -114,17 +112,6 @@ function parseWork(payload: string): void {
   sink += parsed.events?.length ?? 0;
 }
 
-/** Median nanoseconds per call over several rounds, after a warm-up that lets the JIT settle. */
-function measure(work: () => void): number {
-  for (let index = 0; index < ITERATIONS; index += 1) work();
-  const rounds: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = process.hrtime.bigint();
-    for (let index = 0; index < ITERATIONS; index += 1) work();
-    rounds.push(Number(process.hrtime.bigint() - start) / ITERATIONS);
-  }
-  return median(rounds);
-}
 
 export function run(): string[] {
   const match = seededMatch();

@@ -12,24 +12,12 @@ import { isDataEqual, type GamecastScreenHooks } from '@/matchpage/screen/isData
 import { gamecastRecord } from '../demo-backend/routes/matchesRecords';
 import { createSeed } from '../demo-backend/seed';
 import { MATCH_IDS } from '../demo-backend/seedMatches';
-import { median } from './expoApps';
+import { measureNs as measure } from './expoApps';
 
-const ROUNDS = 15;
-const ITERATIONS = 200;
 const BUDGET = 2;
 
 let sink = 0;
 
-function measure(work: () => void): number {
-  for (let index = 0; index < ITERATIONS; index += 1) work();
-  const rounds: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = process.hrtime.bigint();
-    for (let index = 0; index < ITERATIONS; index += 1) work();
-    rounds.push(Number(process.hrtime.bigint() - start) / ITERATIONS);
-  }
-  return median(rounds);
-}
 
 const screen: GamecastScreenHooks = {
   tabs: [{ name: 'comments', label: 'Wall' }],
