@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_IDS } from '../app/api/env';
+import { confirmAddress } from './routes/signIn';
 import { serveDemoBackend } from './testServer';
 
 const backend = serveDemoBackend();
@@ -79,8 +80,11 @@ describe('demo backend', () => {
 
 describe('accounts and sessions', () => {
   const DEMO_USER_ID = 'c0ffee00-1234-4abc-9def-0123456789ab';
+  // registered and confirmed, as after following the mailed link
   const register = (id: string, email: string) =>
-    call('POST', '/user/users', { body: { id, email, plainPassword: 'segreta', consents: ['TERMS'], sourceType: null, sourceDetail: null } });
+    call('POST', '/user/users', { body: { id, email, plainPassword: 'segreta', consents: ['TERMS'], sourceType: null, sourceDetail: null } }).then(
+      (answer) => (confirmAddress(seed, email), answer),
+    );
 
   it('refuses a registration whose id is already an account\'s, and the account stays its owner\'s', async () => {
     const taken = await register(DEMO_USER_ID, 'intruso@example.com');

@@ -232,7 +232,7 @@ export function createSeed(now: number = Date.now()) {
       fullname: 'Giulia Ferrante',
       phone: null,
       points: 120,
-      consents: { TERMS: true, PRIVACY: true, MARKETING: false },
+      consents: { COMMERCIAL: false, PROFILING: false, SERVICE: true, TERMS: true },
     },
   ];
 
@@ -288,7 +288,8 @@ export function createSeed(now: number = Date.now()) {
     matches,
     users,
     posts,
-    teamFollows: [] as DemoFollow[],
+    // the demo user follows a team, so that signing in leads to Home
+    teamFollows: [{ id: 'a0f01000-0001-4000-8000-000000000001', ownerId: users[0].id, targetId: valmarina.id }] as DemoFollow[],
     competitionFollows: [] as DemoFollow[],
     devices: [] as { id: string; ownerId: string; token: string; platform: string }[],
     /** Bearer tokens in use: token → user id, expiry (epoch ms) and the sign-in session it belongs to. */

@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { followRoutes } from './routes/follows';
 import { healthRoutes } from './routes/health';
+import { signInRoutes } from './routes/signIn';
 import { matchRoutes } from './routes/matches';
 import { matchReporterRoutes } from './routes/matchesReporter';
 import { widgetRoutes } from './routes/widgets';
@@ -13,7 +14,7 @@ export const DEMO_BACKEND_PORT = Number(process.env.DEMO_BACKEND_PORT || 4010);
 
 /** Every route of the demo, over one seed; a route module is a function of the seed it reads and changes. */
 export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
-  return [healthRoutes, authRoutes, accountRoutes, followRoutes, widgetRoutes, matchRoutes, matchReporterRoutes].flatMap((routes) => routes(seed));
+  return [healthRoutes, authRoutes, signInRoutes, accountRoutes, followRoutes, widgetRoutes, matchRoutes, matchReporterRoutes].flatMap((routes) => routes(seed));
 }
 
 export function startDemoBackend(port = DEMO_BACKEND_PORT, host = '127.0.0.1'): Promise<Server> {

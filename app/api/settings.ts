@@ -24,4 +24,13 @@ export const settings = Object.freeze({
   /** The iOS store's own URL scheme for the same page, opened from the update prompt. */
   IOS_STORE_APP_URL:
     process.env.EXPO_PUBLIC_IOS_STORE_APP_URL || 'itms-apps://apps.apple.com/it/app/ombraviento/id0000000000',
+  /** OAuth client id of the backend's Google project, for the Google sign-in kit. */
+  GOOGLE_WEB_CLIENT_ID:
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '000000000000-demo0000000000000000000000000000.apps.googleusercontent.com',
+  /** Apple services identifier of the web sign-in flow, reverse-domain form. */
+  APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'example.ombraviento.signin',
+  /** The app's address that the Apple redirect page hands the answer to. */
+  APPLE_RETURN_URL: process.env.EXPO_PUBLIC_APPLE_RETURN_URL || 'ombrav://apple-signin',
+  /** Where the web build's sign-in stand-in gets the credentials that the demo backend accepts. */
+  SOCIAL_STAND_IN_URL: process.env.EXPO_PUBLIC_SOCIAL_STAND_IN_URL || `${DEMO_BACKEND_ORIGIN}/user/demo_provider`,
 });

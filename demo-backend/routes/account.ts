@@ -2,6 +2,7 @@ import { DemoError, type DemoRequest, type Route } from '../router';
 import { findTeam, teamRecord } from '../records';
 import type { DemoUser, Seed } from '../seed';
 import { requireUser } from '../sessions';
+import { CONSENT_TYPES } from './signIn';
 
 // the demo asks for no update and sponsors nothing
 const APP_DATA = {
@@ -76,7 +77,9 @@ export const accountRoutes = (seed: Seed): Route[] => [
     handle: (request) => {
       const user = requireUser(seed, request);
       const { type, value } = (request.body ?? {}) as { type?: unknown; value?: unknown };
-      if (typeof type !== 'string' || typeof value !== 'boolean') throw new DemoError(400, 400, 'Consenso non valido');
+      if (typeof type !== 'string' || !CONSENT_TYPES.includes(type as never) || typeof value !== 'boolean') {
+        throw new DemoError(400, 400, 'Consenso non valido');
+      }
       user.consents[type] = value;
       return { status: 201, body: { type, lastValue: value ? '1' : '0' } };
     },

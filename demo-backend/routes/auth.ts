@@ -1,9 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import { DemoError, type Route } from '../router';
-import type { Seed } from '../seed';
+import type { DemoUser, Seed } from '../seed';
 import { bodyText, issueTokens, newAccountId, requireSession, revokeSession } from '../sessions';
-
-const CONSENT_TYPES = ['TERMS', 'PRIVACY', 'MARKETING'];
+import { CONSENT_TYPES, isAwaitingConfirmation, requireConfirmation } from './signIn';
 
 export const authRoutes = (seed: Seed): Route[] => [
   {
@@ -13,7 +11,7 @@ export const authRoutes = (seed: Seed): Route[] => [
     handle: (request) => {
       const email = bodyText(request, 'username').toLowerCase();
       const user = seed.users.find((u) => u.email === email && u.password === bodyText(request, 'password'));
-      if (!user) throw new DemoError(401, 401, 'Credenziali non valide');
+      if (!user || isAwaitingConfirmation(seed, user.id)) throw new DemoError(401, 401, 'Credenziali non valide');
       return { body: issueTokens(seed, user.id) };
     },
   },
@@ -40,35 +38,29 @@ export const authRoutes = (seed: Seed): Route[] => [
       const id = newAccountId(seed, request);
       const consents = (request.body as { consents?: unknown }).consents;
       const granted = Array.isArray(consents) ? consents : [];
-      seed.users.push({
+      const password = bodyText(request, 'plainPassword');
+      if (!granted.includes('TERMS')) throw new DemoError(400, 400, 'Consenso ai termini mancante');
+      const user: DemoUser = {
         id,
         email,
-        password: bodyText(request, 'plainPassword'),
+        password,
         fullname: '',
         phone: null,
         points: 0,
         consents: Object.fromEntries(CONSENT_TYPES.map((type) => [type, granted.includes(type)])),
-      });
+      };
+      seed.users.push(user);
+      requireConfirmation(seed, user);
       return { status: 201, body: { email } };
     },
   },
   {
     service: 'user',
-    method: 'POST',
-    path: '/external_auth',
-    handle: (request) => {
-      // the demo trusts any provider token: it stands for one account per provider
-      const type = bodyText(request, 'type');
-      const email = `${type}@ombraviento.example`;
-      let user = seed.users.find((u) => u.email === email);
-      if (!user) {
-        user = { id: newAccountId(seed, request), email, password: randomUUID(), fullname: '', phone: null, points: 0, consents: {} };
-        seed.users.push(user);
-      }
-      return { body: issueTokens(seed, user.id) };
-    },
+    method: 'PUT',
+    path: '/reset_password',
+    // the same answer for every address: the reset does not tell who has an account
+    handle: (request) => (bodyText(request, 'email'), { status: 204 }),
   },
-  { service: 'user', method: 'PUT', path: '/reset_password', handle: () => ({ status: 204 }) },
   {
     service: 'user',
     method: 'GET',

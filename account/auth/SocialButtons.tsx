@@ -1,0 +1,24 @@
+import React from 'react';
+import { Button, type ButtonProps } from '@/ui/buttons/Button';
+import type { IconRef } from '@/ui/icons/iconSet';
+
+type SocialButtonProps = Omit<ButtonProps, 'title' | 'faIcon' | 'image'>;
+
+// The brand's title, icon and colour always win over what the caller passes.
+function brandButton(title: string, faIcon: IconRef, backgroundColor: string) {
+  function SocialButton({ style = {}, ...props }: SocialButtonProps) {
+    return (
+      <Button
+        {...props}
+        title={title}
+        faIcon={faIcon}
+        style={{ ...style, container: [style.container, { backgroundColor }] }}
+      />
+    );
+  }
+  return SocialButton;
+}
+
+export const FacebookButton = brandButton('Accedi con Facebook', ['fab', 'facebook-f'], '#38599A');
+export const GoogleButton = brandButton('Accedi con Google', ['fab', 'google'], '#DF4B37');
+export const AppleButton = brandButton('Accedi con Apple', ['fab', 'apple'], '#000000');
