@@ -269,7 +269,8 @@ describe('useTeamCommentFeed: delete and report', () => {
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('Commento cancellato!'), { timeout: 12000 });
     expect(seen.filter((s) => s.method === 'DELETE')).toHaveLength(3);
     expect(logEvent.mock.calls.map((c) => c[1]?.result)).toEqual(['start', 'start', 'start', 'completed']);
-    expect(ids(result.current.teamComments)).toEqual(['p1', 'p2']);
+    // the toast comes from the mutation's callback; the list redraws after it
+    await waitFor(() => expect(ids(result.current.teamComments)).toEqual(['p1', 'p2']));
     expect(cachedFeed()?.pages[1].feed?.map((p) => p.id)).toEqual(['p2']);
     expect(store.lastOperationTimestamp).toBe(2002);
   }, 20000);
