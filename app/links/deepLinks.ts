@@ -66,12 +66,38 @@ export function isAutofollowCompetitionUriScheme(link: string | null | undefined
   return isCompetitionUriScheme(link) && endsWithFollowAction(link as string);
 }
 
+/**
+ * The link with the escapes of unreserved characters undone (letters, digits, "-", ".", "_", "~" mean the same
+ * either way), so that its kind reads as the navigation reads it. Every other escape stays: an encoded "/" or "?"
+ * is part of a value, never a separator. Null when the link holds an escape that cannot be read.
+ */
+export function normalizeLink(link: string): string | null {
+  try {
+    decodeURIComponent(link);
+  } catch {
+    return null;
+  }
+  return link.replace(/%([0-9A-Fa-f]{2})/g, (escape, hex: string) => {
+    const char = String.fromCharCode(parseInt(hex, 16));
+    return /[A-Za-z0-9\-._~]/.test(char) ? char : escape;
+  });
+}
+
+function decodeValue(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+/** The id in the path segment after `marker`, decoded once (the link keeps its values encoded). */
 function getIdAfter(link: string | null | undefined, marker: string): string | null {
   if (typeof link !== 'string') return null;
   const path = beforeQuery(link);
   const at = path.indexOf(marker);
   if (at === -1) return null;
-  const id = path.slice(at + marker.length).split('/')[0];
+  const id = decodeValue(path.slice(at + marker.length).split('/')[0]);
   return id === '' ? null : id;
 }
 

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { DOMAIN_PREFIXES } from '@/app/links/deepLinks';
+import { getStateFromLink } from '@/app/links/linkState';
 import { logAnalyticsScreen } from '@/app/services/analytics';
 import { checkPendingDeepLink } from '@/app/services/deepLinkCheck';
 import { AppStore } from '@/app/stores/AppStore';
@@ -45,6 +46,7 @@ export const Navigation = observer(function Navigation() {
       enabled: LIBRARY_LINKING,
       prefixes: [...DOMAIN_PREFIXES],
       config: getLinkingConfig(logged),
+      getStateFromPath: getStateFromLink,
       getInitialURL: getFirstLink,
       subscribe: subscribeToLinks,
     }),

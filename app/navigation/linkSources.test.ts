@@ -67,9 +67,9 @@ describe('the first link', () => {
     expect(await getFirstLink()).toBe('https://www.ombraviento.example/m/4');
   });
 
-  it('is else the launch URL, decoded by the check; a link the user cannot open yet is held', async () => {
+  it('is else the launch URL, through the check and still encoded; a link the user cannot open yet is held', async () => {
     jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValue('ombrav://n/1?url=https%3A%2F%2Fnews.example%2Fa');
-    expect(await getFirstLink()).toBe('ombrav://n/1?url=https://news.example/a');
+    expect(await getFirstLink()).toBe('ombrav://n/1?url=https%3A%2F%2Fnews.example%2Fa');
 
     FollowedTeamsStore.reset();
     jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValue('ombrav://m/6?st=mail');

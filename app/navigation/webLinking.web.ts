@@ -19,7 +19,7 @@ function pathOf(link: string, prefixes: readonly string[]): string | null {
 function open(navigation: NavigationContainerRef<ParamListBase>, linking: LinkingOptions<ParamListBase>, link: string) {
   const path = pathOf(link, linking.prefixes);
   if (path === null) return;
-  const state = getStateFromPath(path, linking.config);
+  const state = (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
   if (!state) return;
   const action = getActionFromState(state, linking.config);
   if (action) navigation.dispatch(action);

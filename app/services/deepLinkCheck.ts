@@ -12,6 +12,7 @@ import {
   isMatchUriScheme,
   isTeamCommentUriScheme,
   isTeamUriScheme,
+  normalizeLink,
   SHORT_LINK_PREFIX,
   WEB_SITE_PREFIX,
 } from '@/app/links/deepLinks';
@@ -95,7 +96,7 @@ function releaseHeldLink(): void {
 
 /**
  * The gate of every arriving link: records its source, captures a guest's onboarding team or competition, and
- * holds back what the user cannot open yet. Answers the decoded link to open, or null. Never throws.
+ * holds back what the user cannot open yet. Answers the link to open, still encoded, or null. Never throws.
  */
 export function checkDeepLinkURL(link: string | null | undefined, isInitial = false): string | null {
   if (typeof link !== 'string' || link === '') {
@@ -108,19 +109,21 @@ export function checkDeepLinkURL(link: string | null | undefined, isInitial = fa
   }
   // a malformed percent-encoding cannot be read, so there is nothing to open
   const decoded = decodeLink(link);
-  if (decoded === null) return null;
+  const normal = normalizeLink(link);
+  if (decoded === null || normal === null) return null;
 
   AppStore.setDeepLinkSource(decoded);
-  captureOnboardingIds(decoded);
-  if (needsToBeBlocked(decoded)) {
-    AppStore.setDeepLink(decoded);
+  // the link stays encoded from here on: an encoded "/" or "?" inside an id must not become a separator
+  captureOnboardingIds(normal);
+  if (needsToBeBlocked(normal)) {
+    AppStore.setDeepLink(normal);
     AppStore.setDeepLinkBlocked(true);
     return null;
   }
   const held = AppStore.deepLink;
-  if (held && decoded.startsWith(held)) releaseHeldLink();
+  if (held && normal.startsWith(held)) releaseHeldLink();
   // the navigation resolves only the app's own prefixes; anything else is not handed on at all
-  return isAppLink(decoded) ? decoded : null;
+  return isAppLink(normal) ? normal : null;
 }
 
 /** The held link in the app's own scheme: web-site and short-link addresses become "ombrav://" links. */
