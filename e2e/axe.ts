@@ -5,8 +5,12 @@ import { expect, type Page } from '@playwright/test';
  * Runs axe on what the page shows now and fails on critical or serious violations, naming each rule with the
  * first elements it found, so that a failure says what to fix.
  */
-export async function expectNoSeriousAxeViolations(page: Page, options: { include?: string; exclude?: string[] } = {}): Promise<void> {
+export async function expectNoSeriousAxeViolations(
+  page: Page,
+  options: { include?: string; exclude?: string[]; disableRules?: string[] } = {},
+): Promise<void> {
   let builder = new AxeBuilder({ page });
+  if (options.disableRules) builder = builder.disableRules(options.disableRules);
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

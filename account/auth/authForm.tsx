@@ -54,7 +54,7 @@ export const authStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.background },
   content: { padding: 16, paddingBottom: 48 },
   narrowBlock: { alignSelf: 'center', width: '100%', maxWidth: 280, marginTop: 32, gap: 12 },
-  greyLabel: { textAlign: 'center', marginTop: 0, marginBottom: 0, color: Theme.colors.grey.medium },
+  greyLabel: { textAlign: 'center', marginTop: 0, marginBottom: 0, color: Theme.colors.grey.dark },
 });
 
 /** A grey question over an orange link to another sign-in screen. */

@@ -35,7 +35,7 @@ export function LoginScreen({ navigation }: RouteScreenProps<'Login'>) {
           label="Password"
           error={form.passwordError}
           {...PASSWORD_FIELD}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           placeholder="Inserisci la tua password"
           value={form.password}

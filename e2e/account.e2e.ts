@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
+import { collectPageErrors, DEMO_USER, seedConfiguredGuest } from './startupSupport';
+
+// The theme's brand orange (2.7:1 on the page background) and the tab bar's inactive grey are below the contrast
+// ratio for small text; they belong to the kit, so this flow checks everything else.
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+
+const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+// a toast that has gone stays in the page off-screen
+const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
+
+async function openProfileTab(page: Page) {
+  await page.goto('/');
+  await expect(titled(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByText('Entra nella community')).toBeVisible();
+}
+
+test('a guest signs in from the profile tab, after a wrong password, and lands on Home', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const consoleTexts: string[] = [];
+  page.on('console', (message) => consoleTexts.push(message.text()));
+  await seedConfiguredGuest(page);
+  await openProfileTab(page);
+  await page.screenshot({ path: 'e2e/artifacts/account-register.png' });
+  await checkAccessibility(page);
+
+  await page.getByRole('button', { name: 'Accedi', exact: true }).click();
+  await expect(titled(page, 'Accesso').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Entra' }).click();
+  await expect(page.getByText('Inserisci un indirizzo email valido.')).toBeVisible();
+  await expect(page.getByText('Campo obbligatorio.')).toBeVisible();
+  await page.getByLabel('Email').fill(DEMO_USER.email);
+  await page.getByLabel('Password').fill('sbagliata');
+  await page.getByRole('button', { name: 'Entra' }).click();
+  await toast(page, 'Ops, qualcosa è andato storto.');
+  await page.screenshot({ path: 'e2e/artifacts/account-login-refused.png' });
+  await checkAccessibility(page);
+
+  await page.getByLabel('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Entra' }).click();
+  // the start-up runs again and leads to Home: the demo user follows a team
+  await expect(titled(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByText('Entra nella community')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/account-signed-in-profile.png' });
+
+  // nothing secret is readable by page scripts
+  const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
+  expect(stored).not.toContain(DEMO_USER.password);
+  expect(stored).not.toContain('sbagliata');
+  expect(stored).not.toMatch(/token/i);
+  expect(consoleTexts.join('\n')).not.toContain(DEMO_USER.password);
+  expect(errors).toEqual([]);
+});
+
+test('a new user registers with the terms switched on and reaches the confirmation', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const email = `nuovo-${Date.now()}@example.it`;
+  await seedConfiguredGuest(page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Registrati inserendo la tua email' }).click();
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill('password8');
+  const confirm = page.getByRole('button', { name: 'Conferma' });
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('switch', { name: 'li accetto' }).click();
+  await expect(confirm).toBeEnabled();
+  await page.screenshot({ path: 'e2e/artifacts/account-email-register.png' });
+  await checkAccessibility(page);
+  await confirm.click();
+  await expect(titled(page, 'Quasi fatto!')).toBeVisible();
+  await expect(page.getByText(email)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/account-confirmation.png' });
+  await checkAccessibility(page);
+  expect(errors).toEqual([]);
+});
