@@ -55,18 +55,22 @@ describe('demo backend', () => {
   });
 
   it('serves the widget reads from one consistent seed', async () => {
-    const calendar = (await call('GET', `/public/public/widgets/calendar?${W}&teams=${VALMARINA}`)).body;
+    const edition = `competition=${DEMO_IDS.DEFAULT_COMPETITION_ID}&season=${DEMO_IDS.CURRENT_SEASON_ID}`;
+    const calendar = (await call('GET', `/public/public/widgets/calendar?${W}&teams=${VALMARINA}&${edition}`)).body;
     expect(calendar.map((m: any) => [m.matchDay, m.homeTeam.shortName, m.awayTeam.shortName, m.homeTeamScore, m.awayTeamScore])).toEqual([
       [1, 'Valmarina', 'San Vitale', 2, 1],
       [2, 'Castelverde', 'Valmarina', null, null],
+      [4, 'San Vitale', 'Valmarina', null, null],
+      [5, 'Valmarina', 'Borgo Ronchi', null, null],
       [2, 'Valmarina', 'Castelverde', 0, 0],
       [3, 'Borgo Ronchi', 'Valmarina', null, null],
     ]);
+    expect(calendar[0]).toMatchObject({ competition: { id: DEMO_IDS.DEFAULT_COMPETITION_ID }, season: { id: DEMO_IDS.CURRENT_SEASON_ID } });
     const live = seed.matches.find((m) => m.status === 'LIVE')!;
     const gamecast = (await call('GET', `/public/public/widgets/gamecast?baseUrl=x&match=${live.id}&uuid=${DEMO_IDS.WIDGET_UUID}`)).body;
     expect(gamecast).toMatchObject({ status: 'LIVE', homeTeamScore: 1, awayTeamScore: 0, period: 2 });
     expect(gamecast.events.length).toBeGreaterThan(0);
-    const table = (await call('GET', `/public/public/widgets/standings?${W}&competition=${DEMO_IDS.DEFAULT_COMPETITION_ID}&season=s`)).body;
+    const table = (await call('GET', `/public/public/widgets/standings?${W}&competition=${DEMO_IDS.DEFAULT_COMPETITION_ID}&season=${DEMO_IDS.CURRENT_SEASON_ID}`)).body;
     const first = table.rounds[0].roundGroups[0].rankings[0];
     expect(first.team.shortName).toBe('Valmarina');
     expect(first.stats).toContainEqual({ key: 'points', value: 3 });

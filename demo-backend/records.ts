@@ -1,5 +1,6 @@
 // The seed's data in the shapes the app reads from the backend.
 import type { DemoEvent, DemoMatch, DemoPost, DemoTeam, Seed } from './seed';
+import { competitionOfMatch, seasonOfMatch } from './seedCompetitions';
 
 export function findTeam(seed: Seed, id: string): DemoTeam | undefined {
   return seed.teams.find((team) => team.id === id);
@@ -64,59 +65,12 @@ export function calendarMatch(seed: Seed, match: DemoMatch) {
     minute: match.minute,
     matchDay: match.matchDay,
     toBeAnnounced: false,
-    competition: { id: seed.competition.id, name: seed.competition.name, type: seed.competition.type },
+    competition: competitionOfMatch(seed, match),
+    season: seasonOfMatch(seed, match),
     homeTeam: calendarSide(match.homeTeamId),
     awayTeam: calendarSide(match.awayTeamId),
     channels: seed.matchPages.pages.get(match.id)?.channels ?? NO_CHANNELS,
     ...matchScores(match),
-  };
-}
-
-/** The table of the one group, from the terminated matches. */
-export function standings(seed: Seed) {
-  const rows = seed.teams.map((team) => ({ team, played: 0, won: 0, drawn: 0, lost: 0, scored: 0, suffered: 0 }));
-  for (const match of seed.matches.filter((m) => m.status === 'TERMINATED')) {
-    const scores = matchScores(match);
-    const home = rows.find((r) => r.team.id === match.homeTeamId);
-    const away = rows.find((r) => r.team.id === match.awayTeamId);
-    if (!home || !away) continue;
-    const [h, a] = [scores.homeTeamScore ?? 0, scores.awayTeamScore ?? 0];
-    for (const [row, own, other] of [[home, h, a], [away, a, h]] as const) {
-      row.played += 1;
-      row.scored += own;
-      row.suffered += other;
-      if (own > other) row.won += 1;
-      else if (own === other) row.drawn += 1;
-      else row.lost += 1;
-    }
-  }
-  const points = (r: (typeof rows)[number]) => r.won * 3 + r.drawn;
-  rows.sort((x, y) => points(y) - points(x) || y.scored - y.suffered - (x.scored - x.suffered) || y.scored - x.scored);
-  return {
-    competition: { name: seed.competition.name },
-    rounds: [
-      {
-        type: 'GROUP_STAGE',
-        roundGroups: [
-          {
-            id: seed.roundGroupId,
-            rankings: rows.map((r, index) => ({
-              team: { id: r.team.id, name: r.team.name, shortName: r.team.shortName },
-              stats: [
-                { key: 'rank', value: index + 1 },
-                { key: 'points', value: points(r) },
-                { key: 'gamePlayed', value: r.played },
-                { key: 'gameWon', value: r.won },
-                { key: 'gameDrawn', value: r.drawn },
-                { key: 'gameLost', value: r.lost },
-                { key: 'goalsScored', value: r.scored },
-                { key: 'goalsSuffered', value: r.suffered },
-              ],
-            })),
-          },
-        ],
-      },
-    ],
   };
 }
 

@@ -1,4 +1,5 @@
 import { DEMO_IDS } from '../app/api/env';
+import { addCompetitions } from './seedCompetitions';
 import { createMatchPages } from './seedMatches';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -275,11 +276,13 @@ export function createSeed(now: number = Date.now()) {
     },
   ];
 
+  const competitions = addCompetitions({ now, competition, season, roundGroupId, teams, matches });
   const matchPages = createMatchPages({ now, teams, players, matches });
 
   return {
     now: () => Date.now(),
     matchPages,
+    ...competitions,
     competition,
     season,
     roundGroupId,

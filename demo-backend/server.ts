@@ -3,6 +3,7 @@ import { createRouter, type Route } from './router';
 import { createSeed, type Seed } from './seed';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { competitionRoutes } from './routes/competitions';
 import { followRoutes } from './routes/follows';
 import { healthRoutes } from './routes/health';
 import { signInRoutes } from './routes/signIn';
@@ -14,7 +15,19 @@ export const DEMO_BACKEND_PORT = Number(process.env.DEMO_BACKEND_PORT || 4010);
 
 /** Every route of the demo, over one seed; a route module is a function of the seed it reads and changes. */
 export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
-  return [healthRoutes, authRoutes, signInRoutes, accountRoutes, followRoutes, widgetRoutes, matchRoutes, matchReporterRoutes].flatMap((routes) => routes(seed));
+  // one module a line, so that each track adds its own
+  const modules = [
+    healthRoutes,
+    authRoutes,
+    signInRoutes,
+    accountRoutes,
+    followRoutes,
+    widgetRoutes,
+    competitionRoutes,
+    matchRoutes,
+    matchReporterRoutes,
+  ];
+  return modules.flatMap((routes) => routes(seed));
 }
 
 export function startDemoBackend(port = DEMO_BACKEND_PORT, host = '127.0.0.1'): Promise<Server> {

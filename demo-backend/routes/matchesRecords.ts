@@ -3,6 +3,7 @@ import { DemoError, type DemoReply, type DemoRequest } from '../router';
 import { matchScores } from '../records';
 import type { DemoEvent, DemoUser, Seed } from '../seed';
 import type { LineupPlace, MatchPage, PageLineup, PageTeam } from '../seedMatches';
+import { competitionOfMatch, gamecastEdition } from '../seedCompetitions';
 
 export const COMMENT_TYPES = ['SUPPORTER_SHOUT', 'MATCH_UPDATE_SYSTEM_NOTIFICATION'];
 export const isCommentType = (type: string) => COMMENT_TYPES.includes(type);
@@ -140,9 +141,7 @@ export function gamecastRecord(seed: Seed, page: MatchPage) {
     extraPeriodDuration: 15,
     numPeriod: 2,
     matchDay: match.matchDay,
-    competition: page.hasEdition ? seed.competition.name : null,
-    edition: page.hasEdition ? { competition: { id: seed.competition.id }, season: { id: seed.season.id } } : null,
-    roundGroup: page.hasEdition ? { id: seed.roundGroupId } : null,
+    ...(page.hasEdition ? gamecastEdition(seed, match) : { competition: null, edition: null, roundGroup: null }),
     homeTeam: sideRecord(page.home),
     awayTeam: sideRecord(page.away),
     ...matchScores(match),
@@ -204,7 +203,7 @@ export function matchRow(seed: Seed, page: MatchPage) {
     period: match.period,
     minute: match.minute,
     matchDay: match.matchDay,
-    competition: page.hasEdition ? { id: seed.competition.id, name: seed.competition.name, type: seed.competition.type } : null,
+    competition: page.hasEdition ? competitionOfMatch(seed, match) : null,
     homeTeam: side(page.home),
     awayTeam: side(page.away),
     channels: page.channels,

@@ -1,16 +1,15 @@
 import { DEMO_IDS } from '../../app/api/env';
 import { DemoError, type DemoRequest, type Route } from '../router';
-import { calendarMatch, feedPost, findTeam, publicSquad, standings, teamRecord } from '../records';
+import { feedPost, findTeam, publicSquad } from '../records';
 import type { Seed } from '../seed';
 
 const FEED_PAGE_SIZE = 10;
-const SEARCH_PAGE_SIZE = 10;
 
-function requireWidgetAccess(request: DemoRequest) {
+export function requireWidgetAccess(request: DemoRequest) {
   if (request.query.get('uuid') !== DEMO_IDS.WIDGET_UUID) throw new DemoError(403, 403, 'Widget non autorizzato');
 }
 
-function requireParam(request: DemoRequest, name: string): string {
+export function requireParam(request: DemoRequest, name: string): string {
   const value = request.query.get(name);
   if (!value) throw new DemoError(400, 400, `Parametro mancante: ${name}`);
   return value;
@@ -22,60 +21,12 @@ export const widgetRoutes = (seed: Seed): Route[] => [
   {
     service: 'public',
     method: 'GET',
-    path: '/public/widgets/calendar',
-    handle: (request) => {
-      requireWidgetAccess(request);
-      const competition = request.query.get('competition');
-      const team = request.query.get('teams');
-      const matchDay = request.query.get('matchDays');
-      const matches = seed.matches.filter(
-        (m) =>
-          (!competition || competition === seed.competition.id) &&
-          (!team || m.homeTeamId === team || m.awayTeamId === team) &&
-          (!matchDay || String(m.matchDay) === matchDay),
-      );
-      return { body: matches.map((m) => calendarMatch(seed, m)) };
-    },
-  },
-  {
-    service: 'public',
-    method: 'GET',
-    path: '/public/widgets/standings',
-    handle: (request) => {
-      requireWidgetAccess(request);
-      if (requireParam(request, 'competition') !== seed.competition.id) return { body: { competition: null, rounds: [] } };
-      return { body: standings(seed) };
-    },
-  },
-  {
-    service: 'public',
-    method: 'GET',
-    path: '/public/widgets/groups',
-    handle: (request) => {
-      requireWidgetAccess(request);
-      if (requireParam(request, 'competition') !== seed.competition.id) return { body: { rounds: [] } };
-      return { body: { rounds: [{ type: 'GROUP_STAGE', roundGroups: [{ id: seed.roundGroupId, teams: seed.teams.map(teamRecord) }] }] } };
-    },
-  },
-  {
-    service: 'public',
-    method: 'GET',
     path: '/public/widgets/squad',
     handle: (request) => {
       requireWidgetAccess(request);
       const team = findTeam(seed, requireParam(request, 'team'));
       if (!team) throw new DemoError(404, 404, 'Squadra non trovata');
       return { body: publicSquad(seed, team) };
-    },
-  },
-  {
-    service: 'public',
-    method: 'GET',
-    path: '/public/widgets/editions',
-    handle: (request) => {
-      const team = findTeam(seed, requireParam(request, 'team'));
-      const edition = { competition: { id: seed.competition.id, name: seed.competition.name }, season: seed.season };
-      return { body: { editions: team ? [edition] : [] } };
     },
   },
   {
@@ -104,18 +55,6 @@ export const widgetRoutes = (seed: Seed): Route[] => [
           lastOperationTimestamp: Math.max(0, ...posts.map((p) => Math.floor(Date.parse(p.createdAt) / 1000))),
         },
       };
-    },
-  },
-  {
-    service: 'public',
-    method: 'GET',
-    path: '/search_teams',
-    handle: (request) => {
-      const keyword = (request.query.get('keyword') ?? '').toLocaleLowerCase('it');
-      const found = seed.teams.filter((t) => `${t.name} ${t.shortName}`.toLocaleLowerCase('it').includes(keyword));
-      const current = page(request, 'page');
-      const teams = found.slice((current - 1) * SEARCH_PAGE_SIZE, current * SEARCH_PAGE_SIZE);
-      return { body: { teams: teams.map((t) => ({ team: teamRecord(t) })) } };
     },
   },
 ];
