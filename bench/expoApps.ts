@@ -1,17 +1,20 @@
-// What the benchmarks share: exporting a web build, an empty Expo app to compare with, and the median.
+// What the benchmarks share: exporting (and precompressing) a web build, an empty Expo app to compare with, and the median.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { precompress } from '../scripts/precompress';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WORK = path.join(ROOT, 'bench', '.work');
 
-export function exportWeb(projectRoot: string, outDir: string): void {
+export function exportWeb(projectRoot: string, outDir: string, env: Record<string, string> = {}): void {
   execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     stdio: 'pipe',
   });
+  // served as `npm start` serves its build
+  precompress(outDir);
 }
 
 /** An Expo app of one entry file over the project's own node_modules, so both builds use the same toolchain. */
