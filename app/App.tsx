@@ -1,9 +1,7 @@
 import '@/ui/icons/iconSet';
 import React from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { queryClient, watchAppFocus } from '@/app/query/queryClient';
@@ -31,12 +29,13 @@ const INITIAL_METRICS: Metrics | null =
     : initialWindowMetrics;
 
 function LoadFonts() {
-  useAppFonts();
+  useAppFonts('start');
   return null;
 }
 
 // Texts fall back to the system face until the families arrive, and nothing waits for them; setting them up and
-// taking in their six files would hold up the start-up screen's first frame, so they start loading right after it.
+// taking in their files would hold up the start-up screen's first frame, so they start loading right after it, and
+// only those it draws: the navigation brings the others.
 function AppFonts() {
   return useAfterFirstPaint() ? <LoadFonts /> : null;
 }
@@ -48,15 +47,14 @@ export default function App() {
   React.useEffect(watchAppFocus, []);
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
-        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          <BottomSheetModalProvider>
-            <RootNavigator />
-            <Toast config={toastConfig} />
-            <AppFonts />
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      {/* gestures and sheets belong to the navigation, which brings their providers: the start-up screen has none */}
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+        <View style={styles.root} testID="app-root">
+          <RootNavigator />
+          <Toast config={toastConfig} />
+          <AppFonts />
+        </View>
+      </SafeAreaProvider>
     </QueryClientProvider>
   );
 }

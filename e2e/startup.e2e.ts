@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
 import { collectPageErrors, MATCH_ID, seedConfiguredGuest, seedSignedInUser, seedStorage, BUILD_NUMBER } from './startupSupport';
 
 const APP_DATA = '**/public/public/widgets/app_data';
@@ -18,6 +19,9 @@ test('a fresh guest install shows the terms notice, then the onboarding team aft
   await expect(page.getByText("Continuando a usare l'app accetti i termini d'uso")).toBeVisible();
   const shownAt = Date.now();
   await page.screenshot({ path: 'e2e/artifacts/startup-installation.png' });
+  // the spinner is named and the notice readable
+  await expect(page.getByRole('progressbar', { name: 'Caricamento' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
 
   await expect(titled(page, 'Quale squadra vuoi seguire?')).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
@@ -77,4 +81,27 @@ test('opening the app on a match link lands on that match', async ({ page }) => 
   await expect(titled(page, 'Partita')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/startup-match-link.png' });
   expect(errors).toEqual([]);
+});
+
+test('the page draws the start-up logo before any script has run', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const logo = page.getByRole('img', { name: 'Ombraviento' });
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/startup-page-splash.png' });
+});
+
+test('the server sends compressed, cached bundles and an uncached page', async ({ request }) => {
+  const html = await request.get('/', { headers: { 'Accept-Encoding': 'br' } });
+  expect(html.headers()['cache-control']).toBe('no-cache');
+  expect(html.headers()['content-encoding']).toBe('br');
+  expect(html.headers()['x-content-type-options']).toBe('nosniff');
+  const bundle = (await html.text()).match(/src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/)?.[1];
+  expect(bundle).toBeDefined();
+  const script = await request.get(bundle!, { headers: { 'Accept-Encoding': 'br' } });
+  expect(script.headers()['content-encoding']).toBe('br');
+  expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  expect((await request.post('/')).status()).toBe(405);
+  expect((await request.get('/_expo/static/js/web/missing.js')).status()).toBe(404);
 });

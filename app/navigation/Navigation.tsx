@@ -1,5 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { observer } from 'mobx-react-lite';
 import { DOMAIN_PREFIXES } from '@/app/links/deepLinks';
 import { getStateFromLink } from '@/app/links/linkState';
@@ -16,6 +19,7 @@ import {
   Stack,
   TrackingStackGroup,
 } from './routeGroups';
+import { useAppFonts } from '@/ui/theme/fonts';
 import { TAB_NAVIGATOR, type RootStackParamList } from './routes';
 import { navigationRef } from './navigationRef';
 import { getScreenViewId } from './screenViews';
@@ -24,6 +28,8 @@ import { TabNavigator } from './TabNavigator';
 import { LIBRARY_LINKING, startWebLinking } from './webLinking';
 
 const HOME_ROUTES = ['Home', TAB_NAVIGATOR];
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The start-up's first route, unless its group is not registered now. */
 function initialRouteOf(onboarding: boolean): keyof RootStackParamList {
@@ -54,6 +60,7 @@ export const Navigation = observer(function Navigation() {
   );
   const initialRouteName = useMemo(() => initialRouteOf(onboarding), []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  useAppFonts();
   useEffect(() => () => stopWebLinking.current?.(), []);
 
   const onReady = () => {
@@ -72,19 +79,24 @@ export const Navigation = observer(function Navigation() {
     if (name && HOME_ROUTES.includes(name)) void checkPendingDeepLink();
   };
 
+  // the providers of gestures and sheets come with the navigation: the start-up screen needs neither
   return (
-    <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry}>
-        {!logged && AuthenticationStackGroup()}
-        {onboarding && OnboardingStackGroup()}
-        <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} />
-        </Stack.Group>
-        {GamecastStackGroup()}
-        {TrackingStackGroup()}
-        {CommonStackGroup()}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+          <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry}>
+            {!logged && AuthenticationStackGroup()}
+            {onboarding && OnboardingStackGroup()}
+            <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} />
+            </Stack.Group>
+            {GamecastStackGroup()}
+            {TrackingStackGroup()}
+            {CommonStackGroup()}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 });
 

@@ -7,6 +7,7 @@ import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
 import { urlOpener } from '@/platform/urlOpener';
 import { renderWithProviders } from '@/test/render';
 import { currentRouteName, routeParams } from '@/test/routes';
+import { loadNavigation } from './loadNavigation';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/app/startup/SplashScreen', () => {
@@ -35,6 +36,9 @@ const onRoute = (name: string) => waitFor(() => expect(currentRouteName()).toBe(
 // native stack headers draw their title natively: the header's configuration carries it
 const headerTitles = () =>
   (screen.root?.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig') ?? []).map((node) => node.props.title);
+
+// the first load of the navigation and its libraries, out of the first test's time
+beforeAll(() => loadNavigation(), 30_000);
 
 afterEach(() => {
   jest.clearAllMocks();

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     right: 24,
     fontFamily: FontFamily.regular,
     fontSize: 12,
-    color: Theme.colors.grey.medium,
+    color: Theme.colors.grey.dark,
     textAlign: 'center',
   },
 });

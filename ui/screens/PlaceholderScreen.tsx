@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { Theme } from '@/ui/theme/Theme';
 import { FontFamily } from '@/ui/theme/fonts';
 
@@ -28,14 +27,17 @@ export function describeParams(params: unknown): string {
   }
 }
 
-/** Stands in for a screen that is still to come: its route's name and parameters. */
-export function PlaceholderScreen() {
-  const route = useRoute();
+/**
+ * Stands in for a screen that is still to come: its route's name and parameters, from the props the navigation
+ * hands every screen (no navigation hook: the lazy screen modules would all share the library's code).
+ */
+export function PlaceholderScreen({ route, routeName }: { route?: { name: string; params?: unknown }; routeName?: string }) {
+  const name = route?.name ?? routeName ?? '';
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+    <ScrollView contentContainerStyle={styles.page} testID={`placeholder-${name}`}>
+      <Text style={styles.name}>{name}</Text>
       <Text style={styles.params} testID="placeholder-params">
-        {describeParams(route.params)}
+        {describeParams(route?.params)}
       </Text>
     </ScrollView>
   );

@@ -9,21 +9,29 @@ jest.mock('@expo-google-fonts/inter/400Regular', () => ({ Inter_400Regular: 400 
 jest.mock('@expo-google-fonts/inter/500Medium', () => ({ Inter_500Medium: 500 }));
 jest.mock('@expo-google-fonts/inter/600SemiBold', () => ({ Inter_600SemiBold: 600 }));
 jest.mock('@expo-google-fonts/inter/700Bold', () => ({ Inter_700Bold: 700 }));
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
-it('loads the six Inter families by name, each from its own weight', async () => {
+const swapped = (uri: number) => ({ uri, display: 'swap' });
+
+it('loads the six Inter families by name, each from its own weight, texts shown meanwhile', async () => {
   mockedUseFonts.mockReturnValue([false, null]);
   await renderHook(() => useAppFonts());
   expect(mockedUseFonts).toHaveBeenCalledWith({
-    'Inter-Thin': 100,
-    'Inter-Light': 300,
-    'Inter-Regular': 400,
-    'Inter-Medium': 500,
-    'Inter-SemiBold': 600,
-    'Inter-Bold': 700,
+    'Inter-Thin': swapped(100),
+    'Inter-Light': swapped(300),
+    'Inter-Regular': swapped(400),
+    'Inter-Medium': swapped(500),
+    'Inter-SemiBold': swapped(600),
+    'Inter-Bold': swapped(700),
   });
+});
+
+it('loads only the start-up screen\'s two families for the start-up', async () => {
+  mockedUseFonts.mockReturnValue([false, null]);
+  await renderHook(() => useAppFonts('start'));
+  expect(mockedUseFonts).toHaveBeenCalledWith({ 'Inter-Regular': swapped(400), 'Inter-SemiBold': swapped(600) });
 });
 
 it.each([

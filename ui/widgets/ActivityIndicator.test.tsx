@@ -23,3 +23,14 @@ it("the centred scroll view keeps its own content style whatever the caller pass
   );
   expect(screen.getByTestId('scroll')).toHaveProp('contentContainerStyle', expect.objectContaining({ padding: 20, flexGrow: 1 }));
 });
+
+it('names the spinner for screen readers unless the caller names it', async () => {
+  await render(
+    <>
+      <ActivityIndicator testID="spinner" />
+      <ActivityIndicator testID="named" accessibilityLabel="Invio in corso" />
+    </>,
+  );
+  expect(screen.getByTestId('spinner')).toHaveAccessibleName('Caricamento');
+  expect(screen.getByTestId('named')).toHaveAccessibleName('Invio in corso');
+});

@@ -2,9 +2,12 @@ import React from 'react';
 import { ActivityIndicator as PlatformActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 import { Theme } from '@/ui/theme/Theme';
 
-/** The platform's spinner in the brand colour; every setting of the caller wins, the colour included. */
+/**
+ * The platform's spinner in the brand colour, named for screen readers ("Caricamento"); every setting of the
+ * caller wins, the colour and the name included.
+ */
 export function ActivityIndicator(props: ActivityIndicatorProps) {
-  return <PlatformActivityIndicator color={Theme.colors.primary} {...props} />;
+  return <PlatformActivityIndicator color={Theme.colors.primary} accessibilityLabel="Caricamento" {...props} />;
 }
 
 const styles = StyleSheet.create({
