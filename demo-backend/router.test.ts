@@ -6,15 +6,17 @@ import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
 import { createRouter, JSON_BODY_LIMIT, type Route } from './router';
-import { createSeed } from './seed';
+import { createSeed, type Seed } from './seed';
 import { createDemoRoutes } from './server';
 
 let server: Server;
 let port = 0;
 let routes: Route[];
+let seed: Seed;
 
 beforeEach(async () => {
-  routes = createDemoRoutes(createSeed());
+  seed = createSeed();
+  routes = createDemoRoutes(seed);
   const echo: Route = { service: 'public', method: 'GET', path: '/echo/:id', handle: (r) => ({ body: { params: r.params, query: Object.fromEntries(r.query) } }) };
   server = createServer(createRouter([...routes, echo]));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -116,34 +118,58 @@ describe('body size', () => {
 
 describe('fuzz', () => {
   const segment = fc.string({ unit: fc.constantFrom('a', '1', '.', '%', '2', 'E', 'F', '/', '\\', '?', '#', ':', '@', '[', ']', '=', '&', '-', '~') });
-  // the paths of the real routes with random values in their ":name" segments, and free-form targets
-  const routeTarget = fc
-    .tuple(fc.integer({ min: 0, max: 10_000 }), fc.array(segment, { minLength: 4, maxLength: 4 }), fc.option(segment))
-    .map(([index, values, query]) => {
+  // real ids take the handlers past their look-ups, where a bad body can still trip them
+  const seedIds = () => [...seed.teams, ...seed.matches, ...seed.users, ...seed.players, seed.competition].map((record) => record.id);
+  const value = fc.oneof({ arbitrary: fc.nat().map((i) => seedIds()[i % seedIds().length]), weight: 3 }, { arbitrary: segment, weight: 1 });
+  // the paths of the real routes, mostly with their own method, with random or real values in their ":name" segments
+  const routeRequest = fc
+    .tuple(fc.nat(), fc.array(value, { minLength: 4, maxLength: 4 }), fc.option(segment), fc.boolean())
+    .map(([index, values, query, ownMethod]) => {
       const route = routes[index % routes.length];
       let n = 0;
       const path = route.path.replace(/:[a-zA-Z]+/g, () => values[n++ % values.length]);
-      return `/${route.service}${path}${query === null ? '' : `?${query}`}`;
+      return { method: ownMethod ? route.method : 'PATCH', target: `/${route.service}${path}${query === null ? '' : `?${query}`}` };
     });
-  const target = fc.oneof(routeTarget, segment.map((s) => `/${s}`), segment, fc.constantFrom('//', '/\\', '//x:99999/', 'http://[::1/', '//%/'));
-  const body = fc.oneof(fc.json(), fc.string(), fc.constant(''));
+  const freeRequest = fc.record({
+    method: fc.constantFrom('GET', 'POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH', 'HEAD'),
+    target: fc.oneof(segment.map((s) => `/${s}`), segment, fc.constantFrom('//', '/\\', '//x:99999/', 'http://[::1/', '//%/')),
+  });
+  const FIELDS = [
+    'username', 'password', 'email', 'plainPassword', 'consents', 'id', 'refresh_token', 'type', 'token', 'platform', 'userId',
+    'userUuid', 'ownerId', 'team', 'competition', 'match', 'matchEvent', 'matchEvents', 'teamComment', 'content', 'status',
+    'fullname', 'phone', 'avatar', 'value', 'vote', 'forecastMatch', 'reaction', 'homeTeam', 'awayTeam', 'gameDateTime',
+    'homeTeamScore', 'awayTeamScore', 'homeTeamPeriodsScore', 'awayTeamPeriodsScore', 'eventType', 'field', 'bench', 'user',
+    'state', 'subject', 'code', 'period', 'minute',
+  ];
+  const fieldValue = fc.oneof(fc.jsonValue(), value, value.map((id) => `/teams/${id}`), fc.array(fc.jsonValue(), { maxLength: 3 }));
+  const body = fc.oneof(
+    fc.dictionary(fc.constantFrom(...FIELDS), fieldValue, { maxKeys: 6 }).map((record) => JSON.stringify(record)),
+    fc.json(),
+    fc.string(),
+    fc.constant(''),
+  );
   const headers = fc.record(
     {
-      'Content-Type': fc.constantFrom('application/json', 'text/plain', 'multipart/form-data; boundary=x', 'json;;', ''),
-      Authorization: fc.oneof(fc.constantFrom('Bearer ', 'Bearer x', 'Basic a'), fc.string({ unit: fc.constantFrom('a', ' ', '=') })),
+      'Content-Type': fc.constantFrom('application/json', 'application/json', 'text/plain', 'multipart/form-data; boundary=x', 'json;;', ''),
+      Authorization: fc.oneof({ arbitrary: fc.constant('signed-in'), weight: 3 }, fc.constantFrom('Bearer ', 'Bearer x', 'Basic a'), fc.string({ unit: fc.constantFrom('a', ' ', '=') })),
     },
     { requiredKeys: [] },
   );
-  const method = fc.constantFrom('GET', 'POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH', 'HEAD');
 
   it('answers every request below 500 and is still up afterwards', async () => {
+    const signIn = await raw('POST', '/user/api/login_check', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'tifoso@ombraviento.example', password: 'forzaombra' }),
+    });
+    const token = JSON.parse(signIn.body).token as string;
     await fc.assert(
-      fc.asyncProperty(method, target, headers, body, async (m, t, h, b) => {
-        const answer = await raw(m, t, { headers: h, body: b });
+      fc.asyncProperty(fc.oneof(routeRequest, freeRequest), headers, body, async ({ method, target }, h, b) => {
+        const sent = h.Authorization === 'signed-in' ? { ...h, Authorization: `Bearer ${token}` } : h;
+        const answer = await raw(method, target, { headers: sent, body: b });
         expect(answer.status).toBeGreaterThanOrEqual(200);
         expect(answer.status).toBeLessThan(500);
       }),
-      { numRuns: 300 },
+      { numRuns: Number(process.env.FUZZ_RUNS || 300) },
     );
     await stillUp();
   }, 60_000);
