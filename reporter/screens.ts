@@ -3,6 +3,7 @@
 import type { RouteScreen } from '@/match/screenParams';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 import { GoalTrackerModal } from './tracking/GoalTrackerModal';
+import { ScoreTrackerModal } from './tracking/ScoreTrackerModal';
 import { CardTrackerModal } from './tracking/CardTrackerModal';
 import { CornerTrackerModal } from './tracking/CornerTrackerModal';
 import { SubstitutionTrackerModal } from './tracking/SubstitutionTrackerModal';
@@ -16,7 +17,7 @@ export const ReporterProfileScreen: RouteScreen<'ReporterProfile'> = Placeholder
 export const TeamCreationSearchScreen: RouteScreen<'TeamCreationSearch'> = PlaceholderScreen;
 export const TeamEditorModal: RouteScreen<'TeamEditor'> = PlaceholderScreen;
 export const BecomeReporterScreen: RouteScreen<'BecomeReporter'> = PlaceholderScreen;
-export const ScoreTrackerModal: RouteScreen<'ScoreTracker'> = PlaceholderScreen;
+export { ScoreTrackerModal };
 export const CommentTrackerModal: RouteScreen<'CommentTracker'> = PlaceholderScreen;
 export { GoalTrackerModal };
 export { CardTrackerModal };

@@ -7,12 +7,12 @@ import { SaveButton, useSaveButtonHeight } from '@/ui/buttons/SaveButton';
 import { StepperNumberInput } from '@/ui/inputs/StepperNumberInput';
 import { TextInput } from '@/ui/inputs/TextInput';
 import { Selector } from '@/ui/selector/Selector';
-import { ActionSheet } from '@/ui/sheets/ActionSheet';
 import { ContentText, FormErrorText, LabelText, TitleText } from '@/ui/theme/TextStyles';
 import { Theme } from '@/ui/theme/Theme';
 import { ToggleButtonGroup } from '@/ui/widgets/ToggleButtonGroup';
 import type { EventTrackerSpec, TrackerRoute } from './eventTrackerForms';
 import { FormScrollView } from './FormScrollView';
+import { SelectionSheet } from './SelectionSheet';
 import { useEventTrackerForm, type TrackerNavigation } from './useEventTrackerForm';
 
 const styles = StyleSheet.create({
@@ -94,16 +94,12 @@ export function EventTrackerForm({ spec, route, navigation }: RouteScreenProps<T
         />
       </FormScrollView>
       <SaveButton disabled={form.saveDisabled} onPress={form.save} />
-      <ActionSheet
-        bottomSheetRef={periodSheet}
+      <SelectionSheet
+        sheetRef={periodSheet}
         headerTitle="Tempo di gioco"
         actions={form.periodActions}
-        semantic="selection"
         value={form.period}
-        onPress={(value) => {
-          form.pickPeriod(Number(value));
-          periodSheet.current?.close();
-        }}
+        onSelect={(value) => form.pickPeriod(Number(value))}
       />
     </View>
   );

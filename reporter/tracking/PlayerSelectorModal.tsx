@@ -7,10 +7,10 @@ import type { PlayerSelectorSortTypeValue } from '@/match/rules/vocabulary';
 import type { RouteScreenProps } from '@/match/screenParams';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
-import { ActionSheet } from '@/ui/sheets/ActionSheet';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { PlayerRow } from './PlayerRow';
+import { SelectionSheet } from './SelectionSheet';
 import { usePlayerSelector, type PlayerSelectorNavigation } from './usePlayerSelector';
 
 const styles = StyleSheet.create({
@@ -72,16 +72,12 @@ export function PlayerSelectorModal({ route, navigation }: RouteScreenProps<'Pla
         )}
         ListFooterComponent={<View style={{ height: bottom }} />}
       />
-      <ActionSheet
-        bottomSheetRef={sortSheet}
+      <SelectionSheet
+        sheetRef={sortSheet}
         headerTitle="Ordina per..."
         actions={picker.sortActions}
-        semantic="selection"
         value={picker.sortType}
-        onPress={(value) => {
-          picker.setSortType(value as PlayerSelectorSortTypeValue);
-          sortSheet.current?.close();
-        }}
+        onSelect={(value) => picker.setSortType(value as PlayerSelectorSortTypeValue)}
       />
     </View>
   );

@@ -1,0 +1,31 @@
+import React, { type RefObject } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { ActionSheetAction } from '@/ui/ActionSheetAction';
+import { ActionSheet } from '@/ui/sheets/ActionSheet';
+import type { ActionSheetSemantic } from '@/ui/sheets/BottomSheetView';
+
+interface SelectionSheetProps {
+  sheetRef: RefObject<BottomSheet | null>;
+  headerTitle: string;
+  actions: ActionSheetAction[];
+  value?: ActionSheetAction['value'];
+  semantic?: ActionSheetSemantic;
+  onSelect(value: ActionSheetAction['value']): void;
+}
+
+/** A form's picker sheet: a choice closes it and is handed over. */
+export function SelectionSheet({ sheetRef, headerTitle, actions, value, semantic = 'selection', onSelect }: SelectionSheetProps) {
+  return (
+    <ActionSheet
+      bottomSheetRef={sheetRef}
+      headerTitle={headerTitle}
+      actions={actions}
+      semantic={semantic}
+      value={value}
+      onPress={(picked) => {
+        sheetRef.current?.close();
+        onSelect(picked);
+      }}
+    />
+  );
+}
