@@ -77,7 +77,7 @@ describe('demo backend', () => {
     const squad = (await call('GET', `/public/public/widgets/squad?${W}&team=${VALMARINA}`)).body;
     expect(squad.squad).toHaveLength(4);
     const feed = (await call('GET', `/public/public/widgets/feed?team=${VALMARINA}&pag=1`)).body;
-    expect(feed).toMatchObject({ currentPage: 1, pages: 1, feed: [{ type: 'SHOUT' }] });
+    expect(feed).toMatchObject({ currentPage: 1, pages: 3 });
     expect((await call('GET', `/public/public/widgets/squad?baseUrl=x&team=${VALMARINA}&uuid=wrong`)).status).toBe(403);
   });
 });

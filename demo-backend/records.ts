@@ -1,5 +1,5 @@
 // The seed's data in the shapes the app reads from the backend.
-import type { DemoEvent, DemoMatch, DemoPost, DemoTeam, Seed } from './seed';
+import type { DemoEvent, DemoMatch, DemoTeam, Seed } from './seed';
 import { competitionOfMatch, seasonOfMatch } from './seedCompetitions';
 
 export function findTeam(seed: Seed, id: string): DemoTeam | undefined {
@@ -89,21 +89,5 @@ export function publicSquad(seed: Seed, team: DemoTeam) {
         playerRole: p.playerRole,
         stats: [],
       })),
-  };
-}
-
-export function feedPost(post: DemoPost) {
-  return {
-    id: post.id,
-    type: post.type,
-    insertedBy: post.insertedBy,
-    title: post.title,
-    content: post.content,
-    userFullname: post.userFullname,
-    createdAt: post.createdAt,
-    teamCommentMedias: [],
-    reactions: [{ key: 'thumb-up', value: String(post.likes) }],
-    children: 0,
-    data: null,
   };
 }

@@ -1,6 +1,7 @@
 import { DEMO_IDS } from '../app/api/env';
 import { addCompetitions } from './seedCompetitions';
 import { createMatchPages } from './seedMatches';
+import { createFeedSeed } from './seedFeeds';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -86,19 +87,6 @@ export interface DemoFollow {
   /** The signed-in user's id, or a guest's anonymous id. */
   ownerId: string;
   targetId: string;
-}
-
-export interface DemoPost {
-  id: string;
-  type: 'SHOUT' | 'CN_NEWS';
-  insertedBy: 'USER' | 'PROVIDER';
-  title: string | null;
-  content: string;
-  userFullname: string;
-  createdAt: string;
-  likes: number;
-  teamIds: string[];
-  competitionId: string | null;
 }
 
 const iso = (time: number) => new Date(time).toISOString();
@@ -237,45 +225,6 @@ export function createSeed(now: number = Date.now()) {
     },
   ];
 
-  const posts: DemoPost[] = [
-    {
-      id: 'a7000000-0001-4000-8000-000000000001',
-      type: 'SHOUT',
-      insertedBy: 'USER',
-      title: null,
-      content: 'Che vittoria domenica! Greco in forma strepitosa.',
-      userFullname: 'Giulia Ferrante',
-      createdAt: iso(lastWeek + 2 * 60 * 60 * 1000),
-      likes: 4,
-      teamIds: [valmarina.id],
-      competitionId: null,
-    },
-    {
-      id: 'a7000000-0001-4000-8000-000000000002',
-      type: 'CN_NEWS',
-      insertedBy: 'PROVIDER',
-      title: 'San Vitale, settimana decisiva',
-      content: 'Il mister prepara la sfida al Borgo Ronchi: recuperato Galli a centrocampo.',
-      userFullname: 'Redazione',
-      createdAt: iso(now - DAY_MS),
-      likes: 2,
-      teamIds: [sanVitale.id],
-      competitionId: competition.id,
-    },
-    {
-      id: 'a7000000-0001-4000-8000-000000000003',
-      type: 'SHOUT',
-      insertedBy: 'USER',
-      title: null,
-      content: 'Girone apertissimo quest\'anno, chi la spunta?',
-      userFullname: 'Marta B.',
-      createdAt: iso(now - 3 * 60 * 60 * 1000),
-      likes: 1,
-      teamIds: [],
-      competitionId: competition.id,
-    },
-  ];
-
   const competitions = addCompetitions({ now, competition, season, roundGroupId, teams, matches });
   const matchPages = createMatchPages({ now, teams, players, matches });
 
@@ -290,7 +239,7 @@ export function createSeed(now: number = Date.now()) {
     players,
     matches,
     users,
-    posts,
+    feeds: createFeedSeed({ now, teams, players, matches, competitionId: competition.id, userId: users[0].id, userName: users[0].fullname }, Number(process.env.DEMO_BIG_FEED_SIZE) || 0),
     // the demo user follows a team, so that signing in leads to Home
     teamFollows: [{ id: 'a0f01000-0001-4000-8000-000000000001', ownerId: users[0].id, targetId: valmarina.id }] as DemoFollow[],
     competitionFollows: [] as DemoFollow[],

@@ -4,6 +4,7 @@ import { createSeed, type Seed } from './seed';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { competitionRoutes } from './routes/competitions';
+import { feedRoutes } from './routes/feeds';
 import { followRoutes } from './routes/follows';
 import { healthRoutes } from './routes/health';
 import { signInRoutes } from './routes/signIn';
@@ -26,6 +27,7 @@ export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
     competitionRoutes,
     matchRoutes,
     matchReporterRoutes,
+    feedRoutes,
   ];
   return modules.flatMap((routes) => routes(seed));
 }

@@ -7,6 +7,13 @@ export type PageCounter<P> = (page: P) => unknown;
 
 export const feedPageNumber: PageCounter<TeamcastFeedPage> = (page) => page?.currentPage;
 
+/** The page after the last one loaded, while there is one. */
+export function getNextFeedPage(last: TeamcastFeedPage | undefined): number | undefined {
+  const current = Number(last?.currentPage);
+  const pages = Number(last?.pages);
+  return Number.isFinite(current) && Number.isFinite(pages) && current < pages ? current + 1 : undefined;
+}
+
 interface PagedValue<P> {
   pages?: P[] | null;
 }

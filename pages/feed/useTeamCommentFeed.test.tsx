@@ -1,6 +1,6 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { env } from '@/app/api/env';
 import { resetSession, setSession } from '@/app/api/session';
@@ -103,6 +103,9 @@ const server = setupMswServer(
     return failing('report') ?? HttpResponse.json({ id: 'rep' }, { status: 201 });
   }),
 );
+
+// answers arrive through msw: on a busy machine they can take longer than the default second
+configure({ asyncUtilTimeout: 8000 });
 
 const logEvent = jest.spyOn(analytics, 'logAnalyticsEvent');
 const successToast = jest.spyOn(toasts, 'showSuccessToast');

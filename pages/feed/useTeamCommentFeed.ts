@@ -4,9 +4,9 @@ import { getSurveyVotes, getTeamReactions, privateQueryKeys } from '@/app/api/pr
 import { getTeamcastFeed, publicQueryKeys } from '@/app/api/publicApi';
 import { AppStore } from '@/app/stores/AppStore';
 import { AuthStore } from '@/app/stores/AuthStore';
-import type { TeamcastFeedPage, TeamCommentRecord } from '@/match/records';
+import type { TeamCommentRecord } from '@/match/records';
 import { showErrorToast, showSuccessToast } from '@/ui/toast/toasts';
-import { feedStructuralSharing } from './feedGate';
+import { feedStructuralSharing, getNextFeedPage } from './feedGate';
 import { FEED_TEXTS } from './feedTexts';
 import { useOptimisticTeamUpdates } from './optimisticTeamUpdates';
 import type { TeamcastStore } from './TeamcastStore';
@@ -15,13 +15,6 @@ import { addReactionsToTeamComments, addSurveyVotesToTeamComments, filterVisible
 
 export type TeamCommentFeedKind = 'team' | 'competition' | string;
 export type FeedLoaded = 'feed' | 'reactions';
-
-/** The page after the last one loaded, while there is one. */
-export function getNextFeedPage(last: TeamcastFeedPage | undefined): number | undefined {
-  const current = Number(last?.currentPage);
-  const pages = Number(last?.pages);
-  return Number.isFinite(current) && Number.isFinite(pages) && current < pages ? current + 1 : undefined;
-}
 
 /**
  * Empties a paged list so that its next refetch loads the first page only. v5 ignores an undefined write, so the
