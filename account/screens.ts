@@ -3,6 +3,7 @@
 import type { RouteScreen } from '@/match/screenParams';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 import { LoginScreen as Login } from './login/LoginScreen';
+import { OnboardingTeamScreen as OnboardingTeam } from './onboarding/OnboardingTeamScreen';
 import { PrivacyEditorScreen as PrivacyEditor } from './privacy/PrivacyEditorScreen';
 import { ConfirmationScreen as Confirmation } from './register/ConfirmationScreen';
 import { EmailRegisterScreen as EmailRegister } from './register/EmailRegisterScreen';
@@ -17,7 +18,7 @@ export const LoginScreen: RouteScreen<'Login'> = Login;
 export const EmailRegisterScreen: RouteScreen<'EmailRegister'> = EmailRegister;
 export const ConfirmationScreen: RouteScreen<'Confirmation'> = Confirmation;
 export const ResetPasswordScreen: RouteScreen<'ResetPassword'> = ResetPassword;
-export const OnboardingTeamScreen: RouteScreen<'OnboardingTeam'> = PlaceholderScreen;
+export const OnboardingTeamScreen: RouteScreen<'OnboardingTeam'> = OnboardingTeam;
 export const RewardModal: RouteScreen<'Reward'> = PlaceholderScreen;
 export const RewardInfoModal: RouteScreen<'RewardInfo'> = PlaceholderScreen;
 export const AppUpdateNotesModal: RouteScreen<'AppUpdateNotes'> = PlaceholderScreen;
