@@ -410,8 +410,26 @@ export interface PrivateMatchEvent {
 
 // ---- the match page's neighbours ----------------------------------------------------------------------------
 
-/** A fan comment, built by the match page and sent unchanged. */
-export type MatchComment = BackendFields;
+/**
+ * A fan comment as created on the backend: the comment bar and the comment form send it; the form adds its own
+ * `isEditingMode` and a null `period` and `minute`.
+ */
+export interface MatchComment extends BackendFields {
+  /** As typed, not trimmed. */
+  content?: string | null;
+  /** A new version 4 UUID. */
+  id?: string;
+  /** "/matches/{id}" of the shown channel. */
+  match?: string;
+  /** "SUPPORTER_SHOUT" */
+  eventType?: string;
+  /** Epoch seconds of the sending. */
+  timestamp?: number;
+  processed?: boolean;
+  isEditingMode?: boolean;
+  period?: null;
+  minute?: null;
+}
 
 /** One forecast game of a match. */
 export type MatchForecast = BackendFields;

@@ -78,9 +78,12 @@ export interface CommentTrackerParams extends SuccessCallbackParams {
   /** The comment being edited; absent for a new one. */
   event?: MatchEvent;
   content?: string;
-  media?: Media;
+  /** The local address of a photo picked in the comment bar. */
+  media?: string;
   /** Absent counts as on. */
   reporting?: boolean;
+  /** With the answer, and the list sent (a reporter's comment) or the comment created (a fan's). */
+  onSuccess?(result?: unknown, submitted?: unknown): void;
 }
 
 /** What the player picker hands back: a player, or the choice of none (`id` null). */

@@ -2,6 +2,7 @@
 // first needs it: a screen that is still to come is the placeholder, and a real one takes its line.
 import type { RouteScreen } from '@/match/screenParams';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
+import { CommentTrackerModal } from './tracking/CommentTrackerModal';
 import { GoalTrackerModal } from './tracking/GoalTrackerModal';
 import { ScoreTrackerModal } from './tracking/ScoreTrackerModal';
 import { CardTrackerModal } from './tracking/CardTrackerModal';
@@ -18,7 +19,7 @@ export const TeamCreationSearchScreen: RouteScreen<'TeamCreationSearch'> = Place
 export const TeamEditorModal: RouteScreen<'TeamEditor'> = PlaceholderScreen;
 export const BecomeReporterScreen: RouteScreen<'BecomeReporter'> = PlaceholderScreen;
 export { ScoreTrackerModal };
-export const CommentTrackerModal: RouteScreen<'CommentTracker'> = PlaceholderScreen;
+export { CommentTrackerModal };
 export { GoalTrackerModal };
 export { CardTrackerModal };
 export { CornerTrackerModal };

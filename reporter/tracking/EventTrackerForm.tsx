@@ -12,7 +12,7 @@ import { Theme } from '@/ui/theme/Theme';
 import { ToggleButtonGroup } from '@/ui/widgets/ToggleButtonGroup';
 import type { EventTrackerSpec, TrackerRoute } from './eventTrackerForms';
 import { FormScrollView } from './FormScrollView';
-import { SelectionSheet } from './SelectionSheet';
+import { PeriodSheet } from './SelectionSheet';
 import { useEventTrackerForm, type TrackerNavigation } from './useEventTrackerForm';
 
 const styles = StyleSheet.create({
@@ -94,13 +94,7 @@ export function EventTrackerForm({ spec, route, navigation }: RouteScreenProps<T
         />
       </FormScrollView>
       <SaveButton disabled={form.saveDisabled} onPress={form.save} />
-      <SelectionSheet
-        sheetRef={periodSheet}
-        headerTitle="Tempo di gioco"
-        actions={form.periodActions}
-        value={form.period}
-        onSelect={(value) => form.pickPeriod(Number(value))}
-      />
+      <PeriodSheet sheetRef={periodSheet} actions={form.periodActions} value={form.period} onSelect={form.pickPeriod} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ import { FormErrorText, LabelText } from '@/ui/theme/TextStyles';
 import { Theme } from '@/ui/theme/Theme';
 import { TeamView } from '@/ui/widgets/TeamView';
 import { ScoreWheel, toWheelItems } from './ScoreWheel';
-import { SelectionSheet } from './SelectionSheet';
+import { PeriodSheet, SelectionSheet } from './SelectionSheet';
 import { MINUTE_ERROR } from './useEventTrackerForm';
 import { SCORE_STATUS_ERROR, useScoreTracker, type ScoreTrackerNavigation } from './useScoreTracker';
 
@@ -147,13 +147,7 @@ export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'Score
         value={values.status}
         onSelect={(value) => form.pickStatus(String(value))}
       />
-      <SelectionSheet
-        sheetRef={periodSheet}
-        headerTitle="Tempo di gioco"
-        actions={form.periodActions}
-        value={values.period}
-        onSelect={(value) => form.pickPeriod(Number(value))}
-      />
+      <PeriodSheet sheetRef={periodSheet} actions={form.periodActions} value={values.period} onSelect={form.pickPeriod} />
       <DateTimePickerDialog
         visible={pickingDate}
         value={new Date(values.gameDateTime)}

@@ -13,6 +13,13 @@ interface SelectionSheetProps {
   onSelect(value: ActionSheetAction['value']): void;
 }
 
+type PeriodSheetProps = Omit<SelectionSheetProps, 'headerTitle' | 'semantic' | 'onSelect'> & { onSelect(period: number): void };
+
+/** The sheet of the periods a form offers. */
+export function PeriodSheet({ onSelect, ...props }: PeriodSheetProps) {
+  return <SelectionSheet {...props} headerTitle="Tempo di gioco" onSelect={(value) => onSelect(Number(value))} />;
+}
+
 /** A form's picker sheet: a choice closes it and is handed over. */
 export function SelectionSheet({ sheetRef, headerTitle, actions, value, semantic = 'selection', onSelect }: SelectionSheetProps) {
   return (

@@ -118,6 +118,17 @@ function isChanged(values: TrackerFormValues, opening: TrackerFormValues): boole
   return FIELDS.some((field) => (values[field] ?? undefined) !== (opening[field] ?? undefined));
 }
 
+/** A form's end after a failed write: it closes, then tells why. */
+export function useCloseWithError(navigation: { goBack(): void }) {
+  return useCallback(
+    (error: unknown) => {
+      navigation.goBack();
+      showErrorToast(error);
+    },
+    [navigation],
+  );
+}
+
 const playerName = (player: LineupPlayer | undefined) => player?.shortName || player?.lastName || undefined;
 
 /**
@@ -145,13 +156,7 @@ export function useEventTrackerForm(spec: EventTrackerSpec, params: EventTracker
     },
     [navigation, spec.textKey, isEditing, params],
   );
-  const onFailed = useCallback(
-    (error: unknown) => {
-      navigation.goBack();
-      showErrorToast(error);
-    },
-    [navigation],
-  );
+  const onFailed = useCloseWithError(navigation);
   const { sendEvent, isSending } = useSendEvents(match, onSent, onFailed);
 
   const homeId = teamIdOf(match.homeTeam);
