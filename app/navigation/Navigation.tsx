@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { findFocusedRoute, NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -68,6 +68,10 @@ export const Navigation = observer(function Navigation() {
     stopWebLinking.current ??= startWebLinking(
       navigation as never,
       linking as unknown as LinkingOptions<ParamListBase>,
+      // the first view of a build is the start-up's: the first link's page is where the build starts, not a change
+      (state) => {
+        lastRouteName.current = findFocusedRoute(state)?.name ?? lastRouteName.current;
+      },
     );
   };
 

@@ -1,4 +1,4 @@
-import type { LinkingOptions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 /**
  * Phones get their links through the navigation library itself; only the web build needs a hand (see
@@ -7,6 +7,7 @@ import type { LinkingOptions, NavigationContainerRef, ParamListBase } from '@rea
 export function startWebLinking(
   _navigation: NavigationContainerRef<ParamListBase>,
   _linking: LinkingOptions<ParamListBase>,
+  _onFirstLink?: (state: PartialState<NavigationState>) => void,
 ): () => void {
   return () => undefined;
 }

@@ -16,27 +16,39 @@ function pathOf(link: string, prefixes: readonly string[]): string | null {
   return prefix === undefined ? null : link.slice(prefix.length).replace(/^\/+/, '');
 }
 
-function open(navigation: NavigationContainerRef<ParamListBase>, linking: LinkingOptions<ParamListBase>, link: string) {
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function open(
+  navigation: NavigationContainerRef<ParamListBase>,
+  linking: LinkingOptions<ParamListBase>,
+  link: string,
+  onOpening?: (state: LinkState) => void,
+) {
   const path = pathOf(link, linking.prefixes);
   if (path === null) return;
   const state = (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
   if (!state) return;
+  onOpening?.(state);
   const action = getActionFromState(state, linking.config);
   if (action) navigation.dispatch(action);
   else navigation.resetRoot(state);
 }
 
-/** Opens the first link and every later one on a ready navigation; answers the end of the subscription. */
+/**
+ * Opens the first link and every later one on a ready navigation; answers the end of the subscription.
+ * `onFirstLink` hears the state the first link leads to just before it is opened.
+ */
 export function startWebLinking(
   navigation: NavigationContainerRef<ParamListBase>,
   linking: LinkingOptions<ParamListBase>,
+  onFirstLink?: (state: LinkState) => void,
 ): () => void {
   let active = true;
-  const openWhileActive = (link: string | null | undefined) => {
-    if (active && link) open(navigation, linking, link);
+  const openWhileActive = (link: string | null | undefined, onOpening?: (state: LinkState) => void) => {
+    if (active && link) open(navigation, linking, link, onOpening);
   };
   Promise.resolve(linking.getInitialURL?.())
-    .then(openWhileActive)
+    .then((link) => openWhileActive(link, onFirstLink))
     .catch(() => undefined);
   const stop = linking.subscribe?.(openWhileActive);
   return () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { settings } from '@/app/api/settings';
 import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { setupMswServer } from '@/test/msw';
@@ -25,20 +26,22 @@ setupMswServer(
   }),
 );
 
+const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+
 beforeEach(() => {
+  prefetch.mockClear();
   mockAnalytics.enabled = true;
   answer = SCRIPT;
   requests = 0;
 });
 
-const pixels = () => screen.queryAllByTestId('banner-tracking-pixel');
-
 describe('BannerTrackingView', () => {
-  it('draws one 0×0 image of the address found in the script', async () => {
-    await renderWithProviders(<BannerTrackingView />);
-    await waitFor(() => expect(pixels()).toHaveLength(1));
-    expect(pixels()[0].props.source).toEqual([expect.objectContaining({ uri: PIXEL })]);
-    expect(pixels()[0]).toHaveStyle({ width: 0, height: 0 });
+  it('fetches the image the script names once per appearance', async () => {
+    const { rerender } = await renderWithProviders(<BannerTrackingView />);
+    await waitFor(() => expect(prefetch).toHaveBeenCalledWith(PIXEL, 'memory'));
+    await rerender(<BannerTrackingView />);
+    await act(async () => {});
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 
   it('two views on screen at once make two requests', async () => {
@@ -48,7 +51,7 @@ describe('BannerTrackingView', () => {
         <BannerTrackingView />
       </>,
     );
-    await waitFor(() => expect(pixels()).toHaveLength(2));
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(2));
     expect(requests).toBe(2);
   });
 
@@ -60,7 +63,7 @@ describe('BannerTrackingView', () => {
     await renderWithProviders(<BannerTrackingView />);
     await waitFor(() => expect(requests).toBe(1));
     await act(async () => {});
-    expect(pixels()).toHaveLength(0);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 
   it('with analytics off no request is made and nothing is drawn', async () => {
@@ -68,6 +71,6 @@ describe('BannerTrackingView', () => {
     await renderWithProviders(<BannerTrackingView />);
     await act(async () => {});
     expect(requests).toBe(0);
-    expect(pixels()).toHaveLength(0);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

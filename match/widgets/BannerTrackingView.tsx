@@ -1,5 +1,4 @@
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
 import { useQuery } from '@tanstack/react-query';
 import { getBannerTrackingCode } from '@/app/api/publicApi';
@@ -9,11 +8,10 @@ import { randomUuid } from '@/platform/uuid';
 
 export const BANNER_TRACKING_CODE_KEY = 'bannerTrackingCode';
 
-const styles = StyleSheet.create({ pixel: { width: 0, height: 0 } });
-
 /**
- * Counts one impression with the ad server each time a screen that carries it is shown: nothing is drawn but
- * the server's 0×0 image.
+ * Counts one impression with the ad server each time a screen that carries it is shown, by fetching the image
+ * the server's script names. Nothing is drawn: an image view of no size never loads on Android, so the image is
+ * fetched on its own, which every system does. Kept in memory only: a pixel is worth nothing on disk.
  */
 export function BannerTrackingView() {
   // its own key per appearance: two screens never share an answer, and each appearance asks anew
@@ -29,6 +27,8 @@ export function BannerTrackingView() {
     refetchOnReconnect: false,
   });
   const address = getAdImpressionImageUrl(data);
-  if (!address) return null;
-  return <Image source={{ uri: address }} style={styles.pixel} testID="banner-tracking-pixel" />;
+  useEffect(() => {
+    if (address) void Image.prefetch(address, 'memory').catch(() => false);
+  }, [address]);
+  return null;
 }

@@ -32,6 +32,8 @@ describe('BannerView', () => {
     expect(getSize).toHaveBeenCalledWith(BANNER.imageThumbnailUrls['256'], expect.any(Function), expect.any(Function));
     expect(styleOf('banner-frame')).toMatchObject({ aspectRatio: 4 });
     expect(styleOf('banner')).toMatchObject({ marginHorizontal: 20, marginTop: 12, marginBottom: 12, backgroundColor: '#123456' });
+    // the sponsor's colour is not covered by the picture's own frame
+    expect(styleOf('banner-picture')).toMatchObject({ backgroundColor: 'transparent' });
   });
 
   it('the caller\'s margins replace the defaults; a hidden banner passed in is still drawn', async () => {

@@ -16,7 +16,8 @@ const RADIUS = 8;
 
 const styles = StyleSheet.create({
   area: { borderRadius: RADIUS, overflow: 'hidden' },
-  picture: { width: '100%', height: 'auto', marginTop: 0, borderRadius: RADIUS },
+  // no frame colour of its own: the sponsor's colour shows while it loads and through its transparent parts
+  picture: { width: '100%', height: 'auto', marginTop: 0, borderRadius: RADIUS, backgroundColor: 'transparent' },
   pressedLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.16)', borderRadius: RADIUS },
 });
 
@@ -57,7 +58,12 @@ export function BannerView({ banner, marginHorizontal = 20, marginTop = 12, marg
       {/* until the proportions are known the picture has no height of its own */}
       <View style={{ aspectRatio: ratio, width: '100%' }} testID="banner-frame">
         {ratio !== undefined && (
-          <FasterImage url={banner.imageUrl} thumbnailUrl={thumbnailUrl} style={[styles.picture, { aspectRatio: ratio }]} />
+          <FasterImage
+            url={banner.imageUrl}
+            thumbnailUrl={thumbnailUrl}
+            style={[styles.picture, { aspectRatio: ratio }]}
+            testID="banner-picture"
+          />
         )}
         {pressed && link && <View style={styles.pressedLayer} testID="banner-pressed" />}
       </View>

@@ -14,7 +14,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { backgroundColor: Theme.colors.selected },
-  chevron: { marginLeft: 8 },
 });
 
 export interface ListRowPressableProps {
@@ -44,6 +43,7 @@ export function SelectedMark({ selected }: { selected?: boolean }) {
   return selected ? <Icon icon="check" size={14} color={Theme.colors.green} /> : null;
 }
 
+// no margin of its own: the row's text keeps the 8 before every accessory
 export function IndicatorChevron() {
-  return <Icon icon="angle-right" size={14} color={Theme.colors.grey.medium} style={styles.chevron} />;
+  return <Icon icon="angle-right" size={14} color={Theme.colors.grey.medium} />;
 }

@@ -58,6 +58,12 @@ describe('StepperNumberInput typing', () => {
     expect(onChangeText.mock.calls).toEqual(reported === null ? [] : [[reported]]);
   });
 
+  it.each([undefined, null])('shows an empty field, never the last number, for a value of %p', async (absent) => {
+    const { rerender } = await render(<StepperNumberInput testID="minute" value="12" />);
+    await rerender(<StepperNumberInput testID="minute" value={absent} />);
+    expect(screen.getByTestId('minute').props.value).toBe('');
+  });
+
   it('fixes the field settings the stepper depends on', async () => {
     await render(<StepperNumberInput testID="minute" value="1" placeholder="0" />);
     const field = screen.getByTestId('minute');

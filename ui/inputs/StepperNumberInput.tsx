@@ -79,7 +79,8 @@ export function StepperNumberInput({ value, onChangeText, ...fieldProps }: Stepp
         textAlign="center"
         textAlignVertical="center"
         style={styles.field}
-        value={value ?? undefined}
+        // always a string: React Native puts the shown text back to the value only when it is one
+        value={value ?? ''}
         onChangeText={report}
       />
       <Button faIcon="plus" accessibilityLabel="Aumenta" onPress={() => step(1)} style={PLUS_STYLE} testID={partID('plus')} />

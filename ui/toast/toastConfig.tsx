@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   info: { borderLeftColor: Theme.colors.primary },
-  infoTitle: { color: Theme.colors.dark, fontFamily: FontFamily.semiBold },
+  // the library's title is bold: the weight must be the family's own, or the face is drawn bolder still
+  infoTitle: { color: Theme.colors.dark, fontFamily: FontFamily.semiBold, fontWeight: '600' },
   infoMessage: { color: Theme.colors.grey.dark, fontFamily: FontFamily.regular },
 });
 

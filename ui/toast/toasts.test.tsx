@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AxiosError } from 'axios';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -58,9 +59,13 @@ describe('success toast', () => {
   });
 });
 
-it('the info toast shows both lines, unlimited', async () => {
+it('the info toast shows both lines, unlimited, its title in the semi-bold face at that face\'s own weight', async () => {
   await show(() => showInfoToast('Notifiche attive', 'Riceverai gli aggiornamenti della tua squadra.'));
   expect(screen.getByText('Notifiche attive').props.numberOfLines).toBe(0);
+  expect(StyleSheet.flatten(screen.getByText('Notifiche attive').props.style)).toMatchObject({
+    fontFamily: 'Inter-SemiBold',
+    fontWeight: '600',
+  });
   expect(screen.getByText('Riceverai gli aggiornamenti della tua squadra.').props.numberOfLines).toBe(0);
 });
 
