@@ -1,4 +1,5 @@
 import { itMatch } from './itMatch';
+import { itMatchPage } from './itMatchPage';
 
 /** The one table of keyed texts. Italian is the only language the app speaks. */
 export const it = {
@@ -46,6 +47,7 @@ export const it = {
   },
 
   ...itMatch,
+  ...itMatchPage,
 
   TEAM_EDITOR: {
     TITLE: 'Aggiungi una squadra',

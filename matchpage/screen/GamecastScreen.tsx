@@ -1,0 +1,133 @@
+import React, { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { MaterialTabBar, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '@/app/i18n/i18n';
+import { hasNotificationPermission } from '@/app/services/notificationPermission';
+import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
+import { DEFAULT_TEAM_NAME } from '@/match/rules/teamMappers';
+import type { RouteScreenProps } from '@/match/screenParams';
+import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
+import { Icon } from '@/ui/icons/Icon';
+import { NotificationActivationBottomSheetModal } from '@/ui/notifications/NotificationActivationBottomSheetModal';
+import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
+import { FontFamily } from '@/ui/theme/fonts';
+import { Theme } from '@/ui/theme/Theme';
+import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { GamecastContext } from './GamecastStore';
+import { buildHeader } from './GamecastHeader';
+import { TabPlaceholder } from './TabPlaceholder';
+import { TrackerBottomSheetModal } from './TrackerBottomSheetModal';
+import { useGamecastScreen } from './useGamecastScreen';
+
+export const TABBAR_HEIGHT = 48;
+/** The fan comment bar's height, without the bottom inset. */
+export const COMMENT_INPUT_VIEW_HEIGHT = 72;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.colors.background },
+  header: { backgroundColor: Theme.colors.white },
+  headerFlat: { shadowOpacity: 0, elevation: 0 },
+  tabBar: { backgroundColor: Theme.colors.white },
+  indicator: { backgroundColor: Theme.colors.primary },
+  tabLabel: { fontFamily: FontFamily.semiBold, fontSize: 12, margin: 4, textTransform: 'none' },
+  tracker: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 16,
+    backgroundColor: Theme.colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  trackerPressed: { opacity: 0.8 },
+});
+
+export const GamecastScreen = observer(function GamecastScreen({ route, navigation }: RouteScreenProps<'Gamecast'>) {
+  const isFocused = useIsFocused();
+  const page = useGamecastScreen(route.params, navigation, isFocused);
+  const { bottom } = useSafeAreaInsets();
+  const { match, tabs, share, canShare } = page;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <PlainButton color={PlainButtonColor.NAVIGATION_HEADER} faIcon="share" disabled={!canShare} onPress={share} accessibilityLabel={t('MATCH_PAGE.SHARE')} />
+      ),
+    });
+  }, [canShare, navigation, share]);
+
+  const team = FollowedTeamsStore.getCurrentTeam;
+  const renderTabBar = (props: TabBarProps<string>) => (
+    <MaterialTabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      labelStyle={styles.tabLabel}
+      activeColor={Theme.colors.primary}
+      inactiveColor={Theme.colors.grey.light}
+      onTabPress={(name) => {
+        page.onTabPress(name);
+        props.onTabPress(name);
+      }}
+    />
+  );
+
+  return (
+    <GamecastContext.Provider value={page.store}>
+      <View style={styles.page}>
+        {tabs.length > 0 && (
+          <Tabs.Container
+            key={tabs.length}
+            ref={page.tabViewRef}
+            renderHeader={buildHeader(match, page.openChannelSheet, page.channel)}
+            headerContainerStyle={[styles.header, page.isLoading && styles.headerFlat]}
+            renderTabBar={renderTabBar}
+            tabBarHeight={TABBAR_HEIGHT}
+            allowHeaderOverscroll={false}
+            minHeaderHeight={0}
+            lazy
+            onTabChange={({ tabName }) => page.onTabChange(tabName)}
+          >
+            {tabs.map((tab) => (
+              <Tabs.Tab key={tab.name} name={tab.name} label={tab.label}>
+                <TabPlaceholder title={tab.label} />
+              </Tabs.Tab>
+            ))}
+          </Tabs.Container>
+        )}
+        {match && page.canReportEvents && (
+          <Pressable
+            style={({ pressed }) => [styles.tracker, { bottom: bottom + COMMENT_INPUT_VIEW_HEIGHT + 24 }, pressed && styles.trackerPressed]}
+            onPress={page.openTrackerSheet}
+            accessibilityRole="button"
+            accessibilityLabel={t('MATCH_PAGE.OPEN_TRACKER')}
+          >
+            <Icon icon="headphones" size={28} color={Theme.colors.white} />
+          </Pressable>
+        )}
+        {page.isLoading && <CenterActivityIndicator size="large" accessibilityLabel={t('MATCH_PAGE.LOADING')} />}
+        <TrackerBottomSheetModal bottomSheetModalRef={page.trackerSheetRef} onPress={page.onTrackerPress} />
+        <ActionSheetModal
+          bottomSheetModalRef={page.channelSheetRef}
+          actions={page.channelActions}
+          headerTitle={t('MATCH_PAGE.CHANNEL_SHEET_TITLE')}
+          semantic="selection"
+          value={page.store.matchId}
+          onPress={page.onChangeChannelPress}
+        />
+        {!hasNotificationPermission() && (
+          <NotificationActivationBottomSheetModal
+            ref={page.notificationSheet.sheetRef}
+            teamName={team?.shortName || team?.name || DEFAULT_TEAM_NAME}
+            context={page.notificationSheet.context}
+          />
+        )}
+      </View>
+    </GamecastContext.Provider>
+  );
+});
