@@ -32,6 +32,17 @@ const TEXTS: readonly (readonly [string, string])[] = [
   ['PLAYER_SELECTOR.TITLE', 'Seleziona un giocatore'],
   ['LINEUP_EDITOR.TITLE', 'Formazioni'],
   ['MATCH_SELECTOR.TITLE', 'Scegli partita'],
+  ['MATCH_PAGE.ALREADY_REPORTED', 'Hai già inviato una segnalazione.'],
+  ['MATCH_PAGE.CHANNEL_SHEET_TITLE', 'Cronaca di'],
+  ['MATCH_PAGE.CHANNEL_SELECTOR_LABEL', 'Cronaca di:'],
+  ['MATCH_PAGE.UPDATE_STATUS_HINT', 'Aggiorna lo stato della partita'],
+  ['MATCH_PAGE.PENALTIES', 'Rigori'],
+  ['MATCH_PAGE.SHOOTOUT_TITLE', 'Ai rigori'],
+  ['MATCH_PAGE.TRACKER_SHEET_TITLE', 'Aggiungi un evento di gioco'],
+  ['MATCH_PAGE.OPEN_TRACKER', 'Registra un evento di gioco'],
+  ['MATCH_PAGE.SHARE', 'Condividi la partita'],
+  ['MATCH_PAGE.LOADING', 'Caricamento della partita'],
+  ['MATCH_PAGE.TAB_PLACEHOLDER', 'In arrivo'],
   ['REWARD.TITLE', 'Giochi'],
   ['REWARD_INFO.TITLE', 'Ricompense'],
   ['INFOGRAPHIC.TITLE', 'Infografica'],
@@ -198,11 +209,11 @@ describe('Italian table', () => {
     expect(shown).toEqual(Object.fromEntries(TEXTS));
   });
 
-  it('holds exactly the listed keys, in 55 upper-case sections, two to five components deep', () => {
+  it('holds exactly the listed keys, in 56 upper-case sections, two to five components deep', () => {
     const keys = leafKeys(italian);
     expect([...keys].sort()).toEqual(TEXTS.map(([key]) => key).sort());
-    expect(keys).toHaveLength(176);
-    expect(Object.keys(italian)).toHaveLength(55);
+    expect(keys).toHaveLength(187);
+    expect(Object.keys(italian)).toHaveLength(56);
     for (const section of Object.keys(italian)) expect(section).toMatch(/^[A-Z][A-Z_]*$/);
     for (const key of keys) expect(key.split('.').length).toBeGreaterThanOrEqual(2);
     for (const key of keys) expect(key.split('.').length).toBeLessThanOrEqual(5);
