@@ -16,6 +16,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
+    // a web text field is as wide as its default size otherwise, and pushes the plus button off the row
+    minWidth: 0,
     height: 48,
     borderRadius: 0,
     fontFamily: FontFamily.regular,
