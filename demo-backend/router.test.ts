@@ -71,8 +71,10 @@ describe('request targets', () => {
     await stillUp();
   });
 
-  it('answers a bad percent-escape in a path value with 400', async () => {
+  it('answers a bad percent-escape in a path value or a record reference with 400', async () => {
     expect((await raw('GET', '/public/echo/%E0%A4%A')).status).toBe(400);
+    const follow = { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ team: '/teams/%E0', userUuid: 'guest-1' }) };
+    expect((await raw('POST', '/private/public/team_followers', follow)).status).toBe(400);
   });
 
   it('routes on the raw segments and decodes each value once', async () => {

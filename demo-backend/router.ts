@@ -108,7 +108,8 @@ function splitTarget(target: string): { path: string; query: URLSearchParams } {
   return mark < 0 ? { path: rest, query: new URLSearchParams() } : { path: rest.slice(0, mark), query: new URLSearchParams(rest.slice(mark + 1)) };
 }
 
-function decodeParam(value: string): string {
+/** A value taken from a path or a record reference, decoded once; a bad escape answers 400. */
+export function decodeParam(value: string): string {
   try {
     return decodeURIComponent(value);
   } catch {

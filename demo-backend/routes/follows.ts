@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { DemoError, type DemoRequest, type Route } from '../router';
+import { decodeParam, DemoError, type DemoRequest, type Route } from '../router';
 import { findTeam, teamRecord } from '../records';
 import type { DemoFollow, Seed } from '../seed';
 import { bodyText, guestOwnerId, requireUser } from '../sessions';
@@ -34,7 +34,7 @@ const KINDS: FollowKind[] = [
 function referencedId(request: DemoRequest, field: string): string {
   const reference = bodyText(request, field);
   const id = reference.split('/').pop() ?? '';
-  return decodeURIComponent(id);
+  return decodeParam(id);
 }
 
 function follow(seed: Seed, kind: FollowKind, request: DemoRequest, ownerId: string) {
