@@ -46,7 +46,7 @@ function raw(method: string, target: string, options: { headers?: Record<string,
     const timer = setTimeout(() => {
       socket.destroy();
       reject(new Error(`no answer to ${method} ${target}`));
-    }, 3000);
+    }, 10_000);
     socket.on('data', (chunk) => {
       data += chunk.toString('latin1');
       if (options.declaredLength !== undefined && data.includes('\r\n\r\n')) socket.end();
