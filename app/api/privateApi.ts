@@ -65,7 +65,8 @@ export interface TeamBody {
   shortName?: string;
   club?: string;
   sport?: string;
-  logo?: { id: string };
+  /** Null removes the logo; absent keeps it. */
+  logo?: { id: string } | null;
   userGenerated?: boolean;
   archived?: boolean;
 }

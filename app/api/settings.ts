@@ -12,6 +12,8 @@ export const settings = Object.freeze({
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'supporto@ombraviento.example',
   /** Product web site, "https://host". */
   WEB_SITE: process.env.EXPO_PUBLIC_WEB_SITE || 'https://www.ombraviento.example',
+  /** Help centre, "https://host". */
+  HELP_CENTER_HOST: process.env.EXPO_PUBLIC_HELP_CENTER_HOST || 'https://aiuto.ombraviento.example',
   /** Short-link host, "https://host". */
   SHORT_LINK_HOST: process.env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://omb.example',
   /** Dynamic-link domain prefix. */

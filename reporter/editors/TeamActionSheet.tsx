@@ -1,0 +1,61 @@
+import React, { useCallback, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import BottomSheet, { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ActionSheetAction } from '@/ui/ActionSheetAction';
+import { Button } from '@/ui/buttons/Button';
+import { BottomSheetBackdrop } from '@/ui/sheets/BottomSheetBackdrop';
+import { BottomSheetView, type ActionSheetSemantic } from '@/ui/sheets/BottomSheetView';
+import { Theme } from '@/ui/theme/Theme';
+
+export interface TeamActionSheetProps {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  actions: ActionSheetAction[];
+  semantic: ActionSheetSemantic;
+  headerTitle: string;
+  value?: ActionSheetAction['value'] | null;
+  onPress: (value: ActionSheetAction['value'], title: string) => void;
+  onFooterPress?: () => void;
+  rowHeight?: number;
+}
+
+const SNAP_POINTS = ['50%', '90%'];
+const FOOTER_HEIGHT = 80;
+
+const styles = StyleSheet.create({
+  footer: {
+    backgroundColor: Theme.colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Theme.colors.divider,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+});
+
+/** The team picker of the match form; its footer leads to where private teams are made. */
+export function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64, ...body }: TeamActionSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={[styles.footer, { height: FOOTER_HEIGHT + bottom, paddingBottom: bottom }]}>
+          <Button title="Aggiungi una squadra" faIcon="plus" onPress={onFooterPress} testID="team-sheet-footer" />
+        </View>
+      </BottomSheetFooter>
+    ),
+    [bottom, onFooterPress],
+  );
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={BottomSheetBackdrop}
+      footerComponent={onFooterPress ? renderFooter : undefined}
+    >
+      <BottomSheetView {...body} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />
+    </BottomSheet>
+  );
+}
