@@ -3,7 +3,7 @@ import type { DemoEvent, DemoMatch, DemoTeam, Seed } from './seed';
 import { competitionOfMatch, seasonOfMatch } from './seedCompetitions';
 
 export function findTeam(seed: Seed, id: string): DemoTeam | undefined {
-  return seed.teams.find((team) => team.id === id);
+  return seed.teams.find((team) => team.id === id) ?? seed.privateTeams.find((team) => team.id === id);
 }
 
 export function teamRecord(team: DemoTeam) {

@@ -2,6 +2,7 @@ import { DEMO_IDS } from '../app/api/env';
 import { addCompetitions } from './seedCompetitions';
 import { createMatchPages } from './seedMatches';
 import { createFeedSeed } from './seedFeeds';
+import { createReporterAreaSeed } from './seedReporterArea';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -253,6 +254,7 @@ export function createSeed(now: number = Date.now()) {
     /** Accounts that have signed in at least once: from then on their id is no longer a guest's. */
     signedInUserIds: new Set<string>(),
     sportId: DEMO_IDS.FOOTBALL_SPORT_ID,
+    ...createReporterAreaSeed({ users, teams }),
   };
 }
 

@@ -10,6 +10,7 @@ import { healthRoutes } from './routes/health';
 import { signInRoutes } from './routes/signIn';
 import { matchRoutes } from './routes/matches';
 import { matchReporterRoutes } from './routes/matchesReporter';
+import { reporterAreaRoutes } from './routes/reporterArea';
 import { widgetRoutes } from './routes/widgets';
 
 export const DEMO_BACKEND_PORT = Number(process.env.DEMO_BACKEND_PORT || 4010);
@@ -28,6 +29,7 @@ export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
     matchRoutes,
     matchReporterRoutes,
     feedRoutes,
+    reporterAreaRoutes,
   ];
   return modules.flatMap((routes) => routes(seed));
 }

@@ -14,10 +14,10 @@ import { PenaltyMissedTrackerModal } from './tracking/PenaltyMissedTrackerModal'
 import { PlayerSelectorModal } from './tracking/PlayerSelectorModal';
 
 export const SquadScreen: RouteScreen<'Squad'> = PlaceholderScreen;
-export const ReporterProfileScreen: RouteScreen<'ReporterProfile'> = PlaceholderScreen;
-export const TeamCreationSearchScreen: RouteScreen<'TeamCreationSearch'> = PlaceholderScreen;
-export const TeamEditorModal: RouteScreen<'TeamEditor'> = PlaceholderScreen;
-export const BecomeReporterScreen: RouteScreen<'BecomeReporter'> = PlaceholderScreen;
+export { ReporterProfileScreen } from '@/reporter/area/ReporterProfileScreen';
+export { TeamCreationSearchScreen } from '@/reporter/area/TeamCreationSearchScreen';
+export { TeamEditorModal } from '@/reporter/area/TeamEditorModal';
+export { BecomeReporterScreen } from '@/reporter/area/BecomeReporterScreen';
 export { ScoreTrackerModal };
 export { CommentTrackerModal };
 export { GoalTrackerModal };
@@ -31,4 +31,4 @@ export { PlayerSelectorModal };
 export const TeamPlayerSelectorModal: RouteScreen<'TeamPlayerSelector'> = PlaceholderScreen;
 export const PlayerEditorModal: RouteScreen<'PlayerEditor'> = PlaceholderScreen;
 export const LineupEditorModal: RouteScreen<'LineupEditor'> = PlaceholderScreen;
-export const MatchEditorModal: RouteScreen<'MatchEditor'> = PlaceholderScreen;
+export { MatchEditorModal } from '@/reporter/editors/MatchEditorModal';

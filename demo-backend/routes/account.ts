@@ -3,6 +3,7 @@ import { findTeam, teamRecord } from '../records';
 import type { DemoUser, Seed } from '../seed';
 import { requireUser } from '../sessions';
 import { CONSENT_TYPES } from './signIn';
+import { ownManageTeams, ownPrivateTeams, privateTeamRecord } from './reporterArea';
 
 // the demo asks for no update and sponsors nothing
 const APP_DATA = {
@@ -49,8 +50,8 @@ export const accountRoutes = (seed: Seed): Route[] => [
           privacyConsents: consentEntries(user),
           teamFollowers,
           competitionFollowers,
-          manageTeams: [],
-          userGeneratedTeams: [],
+          manageTeams: ownManageTeams(seed, user),
+          userGeneratedTeams: ownPrivateTeams(seed, user).map(privateTeamRecord),
           ...APP_DATA,
         },
       };

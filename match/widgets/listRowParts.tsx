@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { Theme } from '@/ui/theme/Theme';
 
@@ -27,13 +27,17 @@ export interface ListRowPressableProps {
 
 /** The frame of a team or competition row: white, a divider under it, the selected colour while pressed. */
 export function ListRowPressable({ onPress, disabled = false, style, testID, children }: ListRowPressableProps) {
+  // a disabled row is a plain frame that lets presses through to its accessory: a disabled pressable would, on
+  // the web, mark the accessory's own button disabled too
+  if (disabled) {
+    return (
+      <View pointerEvents="box-none" style={[styles.row, style]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      style={({ pressed }) => [styles.row, pressed && !disabled && styles.pressed, style]}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed, style]} testID={testID}>
       {children}
     </Pressable>
   );

@@ -61,7 +61,7 @@ it('sends the chosen team and the filtered number, lists the request as "REQUEST
 
   await typePhone('+39 333 1234567');
   await waitFor(() => expect(send).toBeEnabled());
-  fireEvent.press(send);
+  await fireEvent.press(send);
 
   await waitFor(() => expect(routes()).toEqual(['Below']));
   expect(bodies).toEqual([{ team: '/teams/team-1', phone: '+393331234567' }]);
@@ -85,7 +85,7 @@ it.each([
   const { routes } = await renderScreen({ name: 'BecomeReporter', component: BecomeReporterScreen, params: { teams: [VALMARINA] } });
   await typePhone('3331234567');
   await waitFor(() => expect(screen.getByTestId('become-reporter-send')).toBeEnabled());
-  fireEvent.press(screen.getByTestId('become-reporter-send'));
+  await fireEvent.press(screen.getByTestId('become-reporter-send'));
   await waitFor(() => expect(routes()).toEqual(['Below']));
   expect(toastText()).toBe(text);
   expect(ManagedTeamsStore.managedTeams).toEqual([]);
@@ -97,7 +97,7 @@ it('from a link: the team of its calendar; with an empty calendar the request st
   await renderScreen({ name: 'BecomeReporter', component: BecomeReporterScreen, params: { id: 'team-9' } });
   await typePhone('3331234567');
   await waitFor(() => expect(screen.getByTestId('become-reporter-send')).toBeEnabled());
-  fireEvent.press(screen.getByTestId('become-reporter-send'));
+  await fireEvent.press(screen.getByTestId('become-reporter-send'));
   await waitFor(() => expect(bodies).toEqual([{ team: '/teams/team-9', phone: '3331234567' }]));
   expect(ManagedTeamsStore.managedTeams).toEqual([]);
 });
@@ -110,6 +110,6 @@ it('inside the team-creation stack, closing ends the whole stack', async () => {
     inTeamCreation: true,
   });
   expect(routes()).toEqual(['Below', 'TeamCreation', 'TeamCreation/TeamCreationSearch', 'TeamCreation/BecomeReporter']);
-  fireEvent.press(screen.getByTestId('become-reporter-close'));
+  await fireEvent.press(screen.getByTestId('become-reporter-close'));
   await waitFor(() => expect(routes()).toEqual(['Below']));
 });

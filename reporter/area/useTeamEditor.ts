@@ -66,9 +66,9 @@ export function useTeamEditor(params: TeamEditorParams | undefined, navigation: 
 
   const close = useCallback(() => closeScreen(navigation), [navigation]);
 
+  // set at the first tap, before any redraw: a second tap must not start a second club and team
+  const chainRunning = useRef(false);
   const save = async ({ name, logo }: TeamEditorForm) => {
-    // one chain at a time: a second press must not make a second club and team
-    setSaving(true);
     let step: Step = 'club';
     try {
       const clubId = editing && team.club?.id ? team.club.id : undefined;
@@ -88,6 +88,7 @@ export function useTeamEditor(params: TeamEditorParams | undefined, navigation: 
       });
       showSuccessToast(editing ? 'Squadra modificata!' : 'Squadra inserita!');
     } catch (error) {
+      chainRunning.current = false;
       setSaving(false);
       // a failed club call shows the step before (the search, inside the creation stack); a later one closes
       if (step === 'club') navigation.goBack();
@@ -131,7 +132,15 @@ export function useTeamEditor(params: TeamEditorParams | undefined, navigation: 
     removeLogo,
     saveDisabled: (editing && !isDirty) || !isValid || saving || uploader.isUploading,
     saving,
-    submit: form.handleSubmit(save),
+    submit: () => {
+      if (chainRunning.current) return;
+      chainRunning.current = true;
+      setSaving(true);
+      void form.handleSubmit(save, () => {
+        chainRunning.current = false;
+        setSaving(false);
+      })();
+    },
     close,
     openTeamPage,
     removalDialogVisible,

@@ -84,6 +84,7 @@ export const MatchEditorModal = observer(function MatchEditorModal() {
         actions={editor.homeActions}
         value={editor.homeTeam}
         onPress={(value) => editor.setSide('homeTeam', value)}
+        testID="team-sheet-home"
         onFooterPress={editor.openReporterArea}
       />
       <TeamActionSheet
@@ -93,6 +94,7 @@ export const MatchEditorModal = observer(function MatchEditorModal() {
         actions={editor.awayActions}
         value={editor.awayTeam}
         onPress={(value) => editor.setSide('awayTeam', value)}
+        testID="team-sheet-away"
         onFooterPress={editor.openReporterArea}
       />
     </View>

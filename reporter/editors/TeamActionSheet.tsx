@@ -1,6 +1,6 @@
-import React, { useCallback, type RefObject } from 'react';
+import React, { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import BottomSheet, { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionSheetAction } from '@/ui/ActionSheetAction';
 import { Button } from '@/ui/buttons/Button';
@@ -17,13 +17,19 @@ export interface TeamActionSheetProps {
   onPress: (value: ActionSheetAction['value'], title: string) => void;
   onFooterPress?: () => void;
   rowHeight?: number;
+  testID?: string;
 }
 
 const SNAP_POINTS = ['50%', '90%'];
 const FOOTER_HEIGHT = 80;
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: Theme.colors.white,
     borderTopWidth: 1,
     borderTopColor: Theme.colors.divider,
@@ -33,29 +39,31 @@ const styles = StyleSheet.create({
 });
 
 /** The team picker of the match form; its footer leads to where private teams are made. */
-export function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64, ...body }: TeamActionSheetProps) {
+export function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64, testID, ...body }: TeamActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={BottomSheetBackdrop}
+        onAnimate={(_from, to) => setOpen(to >= 0)}
+        onChange={(index) => setOpen(index >= 0)}
+      >
+        <View style={styles.content} testID={testID}>
+          <BottomSheetView {...body} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />
+        </View>
+      </BottomSheet>
+      {/* drawn over the sheet's foot rather than inside it, so it stays at the bottom at every height of the sheet */}
+      {open && onFooterPress && (
         <View style={[styles.footer, { height: FOOTER_HEIGHT + bottom, paddingBottom: bottom }]}>
           <Button title="Aggiungi una squadra" faIcon="plus" onPress={onFooterPress} testID="team-sheet-footer" />
         </View>
-      </BottomSheetFooter>
-    ),
-    [bottom, onFooterPress],
-  );
-  return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={BottomSheetBackdrop}
-      footerComponent={onFooterPress ? renderFooter : undefined}
-    >
-      <BottomSheetView {...body} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />
-    </BottomSheet>
+      )}
+    </>
   );
 }

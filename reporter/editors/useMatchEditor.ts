@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useMutation } from '@tanstack/react-query';
 import { createMatch } from '@/app/api/privateApi';
 import { UserGeneratedTeamsStore } from '@/app/stores/UserGeneratedTeamsStore';
@@ -46,7 +46,7 @@ export function useMatchEditor(params: MatchEditorParams | undefined, navigation
   const homeSheet = useRef<BottomSheet>(null);
   const awaySheet = useRef<BottomSheet>(null);
 
-  const [gameDateTime, homeTeam, awayTeam] = form.watch(['gameDateTime', 'homeTeam', 'awayTeam']);
+  const [gameDateTime, homeTeam, awayTeam] = useWatch({ control: form.control, name: ['gameDateTime', 'homeTeam', 'awayTeam'] });
   const teams = UserGeneratedTeamsStore.userGeneratedTeams as TeamRecord[];
   // each sheet leaves out the other side's team, so both sides never hold the same one
   const homeActions = useMemo(() => getOwnedTeamActions(teams, awayTeam), [teams, awayTeam]);

@@ -1,0 +1,96 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { BACKEND, BUILD_NUMBER, collectPageErrors, seedStorage, VALMARINA } from './startupSupport';
+
+// a user of their own, so that the teams and requests made here touch no other flow
+const CRONISTA = { email: 'cronista@ombraviento.example', password: 'forzaombra' };
+
+async function signInCronista(page: Page, request: APIRequestContext) {
+  const login = await request.post(`${BACKEND}/user/api/login_check`, { data: { username: CRONISTA.email, password: CRONISTA.password } });
+  const { token, refresh_token: refreshToken } = (await login.json()) as { token: string; refresh_token: string };
+  await request.post(`${BACKEND}/private/team_followers`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { team: `/teams/${VALMARINA.id}` },
+  });
+  await page.addInitScript((session) => Object.assign(window, { __OMBRAVIENTO_E2E_SESSION__: session }), {
+    username: CRONISTA.email,
+    token,
+    refreshToken,
+  });
+  await seedStorage(page, { appBuildNumber: BUILD_NUMBER, AppStore: { logged: true, onboarding: false } });
+}
+
+const sheetRow = (page: Page, side: 'home' | 'away', name: string) => page.getByTestId(`team-sheet-${side}`).getByText(name, { exact: true });
+
+const inViewport = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
+
+async function openReporterArea(page: Page) {
+  await page.goto('/profile/reporter');
+  await expect(page.getByText('Squadre gestite solo da te')).toBeVisible();
+}
+
+async function createPrivateTeam(page: Page, name: string) {
+  await page.getByText('Crea una squadra privata').click();
+  const field = page.getByPlaceholder('Inserisci il nome della squadra');
+  await field.fill(name.slice(0, 2));
+  await expect(page.getByText('Minimo 3 caratteri')).toBeVisible();
+  await field.fill(name);
+  await expect(page.getByText('Non abbiamo trovato nessuna squadra.')).toBeVisible();
+  await page.getByText('Voglio creare una squadra non presente').click();
+  await expect(page.getByPlaceholder('Inserisci il nome')).toHaveValue(name);
+  await page.getByText('Salva', { exact: true }).click();
+  await inViewport(page, 'Squadra inserita!');
+}
+
+test('a reporter makes two private teams, creates a match between them and asks to report for a public team', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await signInCronista(page, request);
+  await openReporterArea(page);
+  await expect(page.getByText('Crea una partita')).toHaveCount(0);
+  await expect(page.getByText('Crea una diretta di prova')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/reporter-area-empty.png' });
+
+  await createPrivateTeam(page, 'Leoni del Borgo');
+  await page.screenshot({ path: 'e2e/artifacts/reporter-area-team-saved.png' });
+  await openReporterArea(page);
+  await expect(page.getByText('Leoni del Borgo')).toBeVisible();
+  await createPrivateTeam(page, 'Aquile Rampanti');
+  await openReporterArea(page);
+  await expect(page.getByText('Aquile Rampanti')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/reporter-area-two-teams.png' });
+
+  await page.getByText('Crea una partita').click();
+  await expect(page.getByText('Orario della partita')).toBeVisible();
+  await page.getByTestId('match-editor-home').click();
+  await sheetRow(page, 'home', 'Leoni del Borgo').click();
+  await page.getByTestId('match-editor-away').click();
+  await expect(sheetRow(page, 'away', 'Aquile Rampanti')).toBeInViewport();
+  await expect(page.getByText('Aggiungi una squadra')).toBeInViewport();
+  await expect(sheetRow(page, 'away', 'Leoni del Borgo')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/match-editor-away-sheet.png' });
+  await sheetRow(page, 'away', 'Aquile Rampanti').click();
+  await page.getByTestId('match-editor-date').click();
+  await page.getByLabel('Data e ora della partita').fill('2027-01-10T15:30');
+  await page.getByText('Conferma').click();
+  await expect(page.getByText('Domenica 10 gennaio', { exact: false })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-editor-filled.png' });
+  const creation = page.waitForRequest((r) => r.url().endsWith('/private/matches') && r.method() === 'POST');
+  await page.getByText('Salva', { exact: true }).click();
+  expect((await creation).postDataJSON()).toMatchObject({ gameDateTime: '2027-01-10T14:30:00.000Z', userGenerated: true });
+  await inViewport(page, 'Partita creata con successo!');
+  await expect(page.getByText('Partita', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-editor-created.png' });
+
+  await openReporterArea(page);
+  await page.getByText('Crea una squadra privata').click();
+  await page.getByPlaceholder('Inserisci il nome della squadra').fill('Valmarina');
+  await page.getByTestId('team-row-become-reporter').click();
+  await page.getByLabel('Telefono').fill('+39 333 1234567');
+  await expect(page.getByLabel('Telefono')).toHaveValue('+393331234567');
+  await page.screenshot({ path: 'e2e/artifacts/become-reporter-filled.png' });
+  await page.getByText('Invia', { exact: true }).click();
+  await inViewport(page, 'La tua richiesta è stata inviata con successo.');
+  await expect(page.getByText('Squadre per cui hai richiesto di essere Reporter Ufficiale')).toBeVisible();
+  await expect(page.getByText('Inviata', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/reporter-area-request-sent.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,24 @@
+// The shared mock with an in-place sheet that keeps its snap index, so that a closed sheet draws nothing and an
+// opened one reports its index as the library does.
+const React = require('react');
+const shared = require('./bottomSheet');
+
+class IndexedBottomSheet extends React.Component {
+  state = { index: this.props.index ?? 0 };
+
+  snapToIndex(index) {
+    this.setState({ index });
+    this.props.onChange?.(index);
+  }
+
+  close() {
+    this.setState({ index: -1 });
+    this.props.onChange?.(-1);
+  }
+
+  render() {
+    return this.state.index >= 0 ? this.props.children : null;
+  }
+}
+
+module.exports = { ...shared, __esModule: true, default: IndexedBottomSheet };
