@@ -46,7 +46,8 @@ test('a reporter makes two private teams, creates a match between them and asks 
   await signInCronista(page, request);
   await openReporterArea(page);
   await expect(page.getByText('Crea una partita')).toHaveCount(0);
-  await expect(page.getByText('Crea una diretta di prova')).toBeVisible();
+  // the seeded demo match is everybody's
+  await expect(page.getByText('Ricrea la diretta di prova')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/reporter-area-empty.png' });
 
   await createPrivateTeam(page, 'Leoni del Borgo');
@@ -92,5 +93,9 @@ test('a reporter makes two private teams, creates a match between them and asks 
   await expect(page.getByText('Squadre per cui hai richiesto di essere Reporter Ufficiale')).toBeVisible();
   await expect(page.getByText('Inviata', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/reporter-area-request-sent.png' });
+
+  await page.getByText('Ricrea la diretta di prova').click();
+  await inViewport(page, 'Cronaca di prova creata con successo!');
+  await expect(page.getByText('Partita', { exact: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });
