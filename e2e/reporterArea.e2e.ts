@@ -70,7 +70,7 @@ test('a reporter makes two private teams, creates a match between them and asks 
   await page.screenshot({ path: 'e2e/artifacts/match-editor-away-sheet.png' });
   await sheetRow(page, 'away', 'Aquile Rampanti').click();
   await page.getByTestId('match-editor-date').click();
-  await page.getByLabel('Data e ora della partita').fill('2027-01-10T15:30');
+  await page.getByLabel('Data e ora (ora di Roma)').fill('2027-01-10T15:30');
   await page.getByText('Conferma').click();
   await expect(page.getByText('Domenica 10 gennaio', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/match-editor-filled.png' });

@@ -59,6 +59,7 @@ export function TeamCreationSearchScreen() {
       </View>
       <FlatList
         style={styles.list}
+        testID="team-creation-results"
         data={search.teams}
         keyExtractor={(team) => team.id}
         keyboardShouldPersistTaps="always"

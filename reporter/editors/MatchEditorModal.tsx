@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ScreenParamList } from '@/match/screenParams';
+import { DateTimePickerDialog } from '@/platform/dateTimePicker';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
 import { SaveButton } from '@/ui/buttons/SaveButton';
@@ -10,7 +11,6 @@ import { Selector } from '@/ui/selector/Selector';
 import { LoadingModal } from '@/ui/sheets/LoadingModal';
 import { Theme } from '@/ui/theme/Theme';
 import { LabelText } from '@/ui/theme/TextStyles';
-import { MatchDateTimeDialog } from './MatchDateTimeDialog';
 import { TeamActionSheet } from './TeamActionSheet';
 import { useMatchEditor, type MatchEditorNavigation } from './useMatchEditor';
 
@@ -71,9 +71,10 @@ export const MatchEditorModal = observer(function MatchEditorModal() {
         />
       </ScrollView>
       <SaveButton disabled={editor.saveDisabled} onPress={editor.submit} testID="match-editor-save" />
-      <MatchDateTimeDialog
+      <DateTimePickerDialog
         visible={editor.dateDialogVisible}
-        date={editor.dialogDate}
+        value={editor.dialogDate}
+        locale="it_IT"
         onConfirm={editor.confirmDate}
         onCancel={editor.closeDateDialog}
       />

@@ -42,6 +42,10 @@ export function useMatchEditor(params: MatchEditorParams | undefined, navigation
       userGenerated: true,
     },
   });
+  // the rows are no inputs of the form: their rules are registered here
+  form.register('gameDateTime', { required: true });
+  form.register('homeTeam', { required: true });
+  form.register('awayTeam', { required: true });
   const [dateDialogVisible, setDateDialogVisible] = useState(false);
   const homeSheet = useRef<BottomSheet>(null);
   const awaySheet = useRef<BottomSheet>(null);
