@@ -28,7 +28,7 @@ export function routeNames(state: State | undefined): string[] {
 }
 
 export async function renderScreen({ name, component, params, inTeamCreation = false }: ScreenUnderTest) {
-  const navigationRef = createNavigationContainerRef();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const Root = createNativeStackNavigator();
   const Creation = createNativeStackNavigator();
   const screenOf = (route: string) => (route === name ? component : Recorder);
