@@ -81,6 +81,15 @@ test('a reporter makes two private teams, creates a match between them and asks 
   await expect(page.getByText('Partita', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/match-editor-created.png' });
 
+  // the owner tells the new match: a goal of the home side
+  await page.getByLabel('Registra un evento di gioco').click();
+  await page.getByText('Gol', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Gol' })).toBeVisible();
+  await page.getByText('Salva', { exact: true }).click();
+  await inViewport(page, 'Gol inviato, verrà inserito a breve!');
+  await expect(page.getByTestId('gamecast-score')).toContainText('1');
+  await page.screenshot({ path: 'e2e/artifacts/match-created-goal.png' });
+
   await openReporterArea(page);
   await page.getByText('Crea una squadra privata').click();
   await page.getByPlaceholder('Inserisci il nome della squadra').fill('Valmarina');
