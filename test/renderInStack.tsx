@@ -15,10 +15,12 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 export function renderInStack(
   name: string,
   Screen: React.ComponentType<any>,
-  { params, destinations = [] }: { params?: object; destinations?: string[] } = {},
+  { params, destinations = [], below }: { params?: object; destinations?: string[]; below?: string } = {},
 ) {
+  // `below`: a destination under the screen, so that going back lands on it
+  const initialState = below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined;
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState}>
       <Stack.Navigator>
         <Stack.Screen name={name} component={Screen} initialParams={params} />
         {destinations.map((destination) => (

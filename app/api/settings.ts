@@ -26,6 +26,8 @@ export const settings = Object.freeze({
   /** The iOS store's own URL scheme for the same page, opened from the update prompt. */
   IOS_STORE_APP_URL:
     process.env.EXPO_PUBLIC_IOS_STORE_APP_URL || 'itms-apps://apps.apple.com/it/app/ombraviento/id0000000000',
+  /** The address a social account gets when the provider gives none: it is not the user's, so it is not shown. */
+  PLACEHOLDER_EMAIL: process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL || 'noemail@ombraviento.example',
   /** OAuth client id of the backend's Google project, for the Google sign-in kit. */
   GOOGLE_WEB_CLIENT_ID:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '000000000000-demo0000000000000000000000000000.apps.googleusercontent.com',

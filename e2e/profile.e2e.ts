@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
+import { collectPageErrors, seedSignedInUser } from './startupSupport';
+
+const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+// the kit's brand orange and tab greys are below the small-text contrast ratio: reported, checked elsewhere
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+
+async function openProfile(page: Page) {
+  await expect(titled(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByText('Effettua il logout')).toBeVisible();
+}
+
+test('a signed-in user edits the name and phone, opens the points, and logs out to the team choice', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const name = `Giulia Test ${Date.now() % 10000}`;
+  await seedSignedInUser(page, request);
+  await page.goto('/');
+  await openProfile(page);
+  await page.screenshot({ path: 'e2e/artifacts/profile.png' });
+  await checkAccessibility(page);
+
+  await page.getByText('Modifica i tuoi dati personali').click();
+  const save = page.getByRole('button', { name: 'Salva le modifiche' });
+  await expect(save).toBeDisabled();
+  await page.getByLabel('Il tuo nome completo').fill(name);
+  await page.getByLabel('Telefono').fill('+39 333 1234567');
+  await expect(page.getByLabel('Telefono')).toHaveValue('+393331234567');
+  await page.screenshot({ path: 'e2e/artifacts/profile-editor.png' });
+  await checkAccessibility(page);
+  await save.click();
+  await expect(page.getByText('La tua richiesta è stata inviata con successo.')).toBeInViewport();
+  await expect(page.getByTestId('profile-name').last()).toHaveText(name);
+
+  // the saved name comes back from the backend after a reload
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByTestId('profile-name').last()).toHaveText(name);
+
+  await page.getByTestId('reward-button').last().click();
+  await expect(titled(page, 'Giochi')).toBeVisible();
+  await expect(page.getByText('MISSIONI DISPONIBILI')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-rewards.png' });
+  await checkAccessibility(page);
+  await page.getByRole('button', { name: 'Chiudi' }).last().click();
+
+  await page.getByText('Effettua il logout').last().click();
+  await expect(titled(page, 'Quale squadra vuoi seguire?')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e/artifacts/profile-after-logout.png' });
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect(stored).not.toContain(name);
+  expect(stored).not.toMatch(/token/i);
+  const authStore = await page.evaluate(() => JSON.parse(localStorage.getItem('AuthStore') ?? '{}'));
+  expect(authStore.user ?? null).toBeNull();
+  expect(errors).toEqual([]);
+});
