@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
-import { createRouter, JSON_BODY_LIMIT, type Route } from './router';
+import { createRouter, JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT, type Route } from './router';
 import { createSeed, type Seed } from './seed';
 import { createDemoRoutes } from './server';
 
@@ -18,7 +18,8 @@ beforeEach(async () => {
   seed = createSeed();
   routes = createDemoRoutes(seed);
   const echo: Route = { service: 'public', method: 'GET', path: '/echo/:id', handle: (r) => ({ body: { params: r.params, query: Object.fromEntries(r.query) } }) };
-  server = createServer(createRouter([...routes, echo]));
+  const upload: Route = { service: 'uploader', method: 'POST', path: '/files', handle: (r) => ({ status: 201, body: { size: String(r.body).length } }) };
+  server = createServer(createRouter([...routes, echo, upload]));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -91,6 +92,13 @@ describe('body size', () => {
     expect(answer.status).toBe(413);
     expect(JSON.parse(answer.body)).toMatchObject({ errors: [{ code: 413 }] });
     await stillUp();
+  });
+
+  it('takes an upload above the JSON limit and refuses one above its own', async () => {
+    const headers = { 'Content-Type': 'multipart/form-data; boundary=x' };
+    const twoMegabytes = await raw('POST', '/uploader/files', { headers, body: 'x'.repeat(2 * JSON_BODY_LIMIT) });
+    expect(twoMegabytes).toMatchObject({ status: 201 });
+    expect((await raw('POST', '/uploader/files', { headers, declaredLength: UPLOAD_BODY_LIMIT + 1 })).status).toBe(413);
   });
 
   it('refuses a chunked body once it passes the limit, and takes one just below it', async () => {
