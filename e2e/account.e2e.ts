@@ -104,3 +104,26 @@ test('a fresh install picks a suggested team on the onboarding screen and reache
   await page.screenshot({ path: 'e2e/artifacts/account-onboarding-home.png' });
   expect(errors).toEqual([]);
 });
+
+test('a Google sign-in through the stand-in passes the terms and the name before the team search', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedConfiguredGuest(page);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Accedi con Google' }).click();
+  // a new social account has accepted nothing yet
+  await expect(titled(page, 'Gestisci la tua privacy')).toBeVisible({ timeout: 15_000 });
+  const proceed = page.getByRole('button', { name: 'Procedi' });
+  await expect(proceed).toBeDisabled();
+  await page.getByRole('switch', { name: 'li accetto' }).click();
+  await expect(proceed).toBeEnabled();
+  await page.screenshot({ path: 'e2e/artifacts/account-onboarding-privacy.png' });
+  await checkAccessibility(page);
+  await proceed.click();
+  await expect(titled(page, 'Come ti chiami?')).toBeVisible();
+  await page.getByLabel('Il tuo nome completo').fill('Ada Rossi');
+  await page.screenshot({ path: 'e2e/artifacts/account-onboarding-name.png' });
+  await checkAccessibility(page);
+  await page.getByRole('button', { name: 'Procedi' }).click();
+  await expect(titled(page, 'Quali squadre vuoi seguire?')).toBeVisible();
+  expect(errors).toEqual([]);
+});
