@@ -8,11 +8,11 @@ export const HomeScreen: RouteScreen<'Home'> = PlaceholderScreen;
 export const TeamScreen: RouteScreen<'Team'> = PlaceholderScreen;
 /** The competition page, drawn by the route "Competition" and by Home when Home follows a competition. */
 export const CompetitionScreenView: React.ComponentType<{ routeName: 'Home' | 'Competition' }> = PlaceholderScreen;
-export const CalendarScreen: RouteScreen<'Calendar'> = PlaceholderScreen;
+export { CalendarScreen } from './competition/CalendarScreen';
 export const StandingScreen: RouteScreen<'Standing'> = PlaceholderScreen;
-export const CompetitionsScreen: RouteScreen<'Competitions'> = PlaceholderScreen;
+export { CompetitionsScreen } from './competition/CompetitionsScreen';
 export const NewsScreen: RouteScreen<'News'> = PlaceholderScreen;
-export const SearchScreen: RouteScreen<'Search'> = PlaceholderScreen;
+export { SearchScreen } from './search/SearchScreen';
 export const GalleryModal: RouteScreen<'Gallery'> = PlaceholderScreen;
 export const InfographicModal: RouteScreen<'Infographic'> = PlaceholderScreen;
 export const NewsViewerModal: RouteScreen<'NewsViewer'> = PlaceholderScreen;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RouteScreenProps } from '@/match/screenParams';
 import { Tab } from '@/ui/tab/Tab';
 import { Theme } from '@/ui/theme/Theme';
 import { SearchCompetitionsTabPanel } from './SearchCompetitionsTabPanel';
@@ -14,7 +13,7 @@ const styles = StyleSheet.create({
 });
 
 /** Teams and competitions to follow; with `onboarding`, the team search alone. */
-export function SearchScreen({ route }: NativeStackScreenProps<RootStackParamList, 'Search'>) {
+export function SearchScreen({ route }: RouteScreenProps<'Search'>) {
   const onboarding = route.params?.onboarding === true;
   return (
     // a touch that no control takes closes the keyboard

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
+import { collectPageErrors, seedConfiguredGuest } from './startupSupport';
+
+// The kit's brand orange and the tab bar's inactive grey are below the small-text contrast ratio; they belong to
+// the kit, so these flows check everything else.
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+// a toast that has gone stays in the page off-screen
+const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
+
+async function openSearch(page: Page) {
+  await seedConfiguredGuest(page);
+  await page.goto('/');
+  await page.getByTestId('tab-search').click({ timeout: 20_000 });
+  await expect(page.getByText('Cerca una squadra')).toBeVisible();
+}
+
+test('a guest finds more than a page of teams, loads the next page by scrolling and follows one', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openSearch(page);
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/search_teams')) pages.push(url.searchParams.get('page') ?? '');
+  });
+
+  await page.getByPlaceholder('Inserisci il nome della squadra').fill('sp');
+  await expect(page.getByText('Minimo 3 caratteri')).toBeVisible();
+  await page.getByPlaceholder('Inserisci il nome della squadra').fill('  Sporting ');
+  await expect(page.getByText('Risultati')).toBeVisible();
+  await expect(page.getByText('Sp. Arcello')).toBeVisible();
+  await expect(page.getByText('Sp. Selvino')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/search-teams.png' });
+  await checkAccessibility(page);
+
+  await page.getByText('Sp. Ornica').scrollIntoViewIfNeeded();
+  await page.getByText('Sp. Ornica').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(page.getByText('Sp. Selvino')).toBeVisible();
+  expect(pages).toEqual(['1', '2']);
+  await page.screenshot({ path: 'e2e/artifacts/search-teams-page-2.png' });
+
+  const row = page.getByTestId('team-search-results').getByRole('button', { name: /Sp\. Selvino/ });
+  await row.getByRole('button', { name: 'Segui' }).click();
+  await expect(row.getByText('Segui già')).toBeVisible();
+  const followed = await page.evaluate(() => window.localStorage.getItem('FollowedTeamsStore') ?? '');
+  expect(followed).toContain('Sporting Selvino');
+  expect(errors).toEqual([]);
+});
+
+test('a refused search shows the error toast and no invitation to suggest the team', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openSearch(page);
+  // longer than the backend takes
+  await page.getByPlaceholder('Inserisci il nome della squadra').fill('Sporting'.repeat(7));
+  await toast(page, 'Ops, qualcosa è andato storto.');
+  await expect(page.getByText('Non abbiamo trovato nessuna squadra.')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/search-refused.png' });
+
+  await page.getByPlaceholder('Inserisci il nome della squadra').fill('Zzzz');
+  await expect(page.getByText('Non abbiamo trovato nessuna squadra.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Suggeriscila tu' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a guest browses the competitions of an area by gender', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openSearch(page);
+  await page.getByRole('tab', { name: 'Campionati' }).click();
+  await expect(page.getByText('Lombardia')).toBeVisible();
+  await expect(page.getByText('Girone C')).toBeVisible();
+  await expect(page.getByText('Girone Unico')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/search-competitions.png' });
+  await checkAccessibility(page);
+  await page.getByRole('button', { name: 'Femminile' }).click();
+  await expect(page.getByText('Girone Unico')).toBeVisible();
+  await page.getByTestId('area-selector').click();
+  await page.getByText('Piemonte').click();
+  await expect(page.getByText('Non ci sono competizioni disponibili.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/search-competitions-empty.png' });
+  expect(errors).toEqual([]);
+});
