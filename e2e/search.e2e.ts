@@ -17,6 +17,8 @@ async function openSearch(page: Page) {
 
 test('a guest finds more than a page of teams, loads the next page by scrolling and follows one', async ({ page }) => {
   const errors = collectPageErrors(page);
+  // a phone whose screen shows fewer than ten rows, so that the second page waits for the scroll
+  await page.setViewportSize({ width: 390, height: 640 });
   await openSearch(page);
   const pages: string[] = [];
   page.on('request', (request) => {
@@ -33,14 +35,16 @@ test('a guest finds more than a page of teams, loads the next page by scrolling 
   await page.screenshot({ path: 'e2e/artifacts/search-teams.png' });
   await checkAccessibility(page);
 
-  await page.getByText('Sp. Ornica').scrollIntoViewIfNeeded();
-  await page.getByText('Sp. Ornica').hover();
+  expect(pages).toEqual(['1']);
+  await page.getByText('Sp. Arcello').hover();
   await page.mouse.wheel(0, 2000);
   await expect(page.getByText('Sp. Selvino')).toBeVisible();
   expect(pages).toEqual(['1', '2']);
   await page.screenshot({ path: 'e2e/artifacts/search-teams-page-2.png' });
 
-  const row = page.getByTestId('team-search-results').getByRole('button', { name: /Sp\. Selvino/ });
+  // the thirteenth of the seeded teams
+  const row = page.getByTestId('team-row-5d0c7e11-0000-4000-8000-000000000013');
+  await expect(row).toContainText('Sp. Selvino');
   await row.getByRole('button', { name: 'Segui' }).click();
   await expect(row.getByText('Segui già')).toBeVisible();
   const followed = await page.evaluate(() => window.localStorage.getItem('FollowedTeamsStore') ?? '');
@@ -67,7 +71,7 @@ test('a guest browses the competitions of an area by gender', async ({ page }) =
   const errors = collectPageErrors(page);
   await openSearch(page);
   await page.getByRole('tab', { name: 'Campionati' }).click();
-  await expect(page.getByText('Lombardia')).toBeVisible();
+  await expect(page.getByTestId('area-selector')).toContainText('Lombardia');
   await expect(page.getByText('Girone C')).toBeVisible();
   await expect(page.getByText('Girone Unico')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/search-competitions.png' });
@@ -75,7 +79,7 @@ test('a guest browses the competitions of an area by gender', async ({ page }) =
   await page.getByRole('button', { name: 'Femminile' }).click();
   await expect(page.getByText('Girone Unico')).toBeVisible();
   await page.getByTestId('area-selector').click();
-  await page.getByText('Piemonte').click();
+  await page.getByText('Piemonte', { exact: true }).click();
   await expect(page.getByText('Non ci sono competizioni disponibili.')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/search-competitions-empty.png' });
   expect(errors).toEqual([]);

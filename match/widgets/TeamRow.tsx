@@ -93,6 +93,8 @@ export function TeamRow(props: TeamRowProps) {
       <Image
         source={logoUrl ? { uri: logoUrl } : PLACEHOLDER_LOGO}
         contentFit="contain"
+        // decorative: the name beside it says which team it is (the web build writes the label as the image's alt)
+        accessibilityLabel=""
         style={styles.logo}
         testID="team-row-logo"
       />

@@ -24,7 +24,11 @@ export function SearchTeamsTabPanel({ onboarding }: { onboarding: boolean }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const search = useTeamSearch();
   const analyticsParams = { onboarding: onboarding ? 1 : 0 };
-  const rowProps = (team: TeamRecord) => ({ analyticsParams, onPress: () => navigation.navigate('Team', { team }) });
+  const rowProps = (team: TeamRecord) => ({
+    analyticsParams,
+    onPress: () => navigation.navigate('Team', { team }),
+    testID: `team-row-${team.id}`,
+  });
 
   return (
     <View style={styles.panel}>
