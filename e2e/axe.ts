@@ -16,6 +16,6 @@ export async function expectNoSeriousAxeViolations(
   const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, 3).map((node) => node.target.join(' ')).join(', ')}`);
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 120)).join(' | ')}`);
   expect(serious, 'critical or serious accessibility violations').toEqual([]);
 }

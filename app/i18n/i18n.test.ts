@@ -43,6 +43,18 @@ const TEXTS: readonly (readonly [string, string])[] = [
   ['MATCH_PAGE.SHARE', 'Condividi la partita'],
   ['MATCH_PAGE.LOADING', 'Caricamento della partita'],
   ['MATCH_PAGE.TAB_PLACEHOLDER', 'In arrivo'],
+  ['MATCH_PAGE.REACTION', 'Mi piace'],
+  ['MATCH_PAGE.REACTION_SENT', 'Reazione inviata!'],
+  ['MATCH_PAGE.DEFAULT_AUTHOR', 'Ombraviento'],
+  ['MATCH_PAGE.ACTIONS', 'Azioni'],
+  ['MATCH_PAGE.REPORT', 'Segnala'],
+  ['MATCH_PAGE.DELETE', 'Elimina'],
+  ['MATCH_PAGE.EDIT', 'Modifica'],
+  ['MATCH_PAGE.COMMENT_DELETED', 'Commento cancellato!'],
+  ['MATCH_PAGE.COMMENT_REPORTED', 'Commento segnalato con successo!'],
+  ['MATCH_PAGE.EVENT_DELETED', 'Evento cancellato!'],
+  ['MATCH_PAGE.EVENT_REPORTED', 'Evento segnalato con successo!'],
+  ['MATCH_PAGE.OPEN_PHOTO', 'Apri la foto'],
   ['REWARD.TITLE', 'Giochi'],
   ['REWARD_INFO.TITLE', 'Ricompense'],
   ['INFOGRAPHIC.TITLE', 'Infografica'],
@@ -212,7 +224,7 @@ describe('Italian table', () => {
   it('holds exactly the listed keys, in 56 upper-case sections, two to five components deep', () => {
     const keys = leafKeys(italian);
     expect([...keys].sort()).toEqual(TEXTS.map(([key]) => key).sort());
-    expect(keys).toHaveLength(187);
+    expect(keys).toHaveLength(199);
     expect(Object.keys(italian)).toHaveLength(56);
     for (const section of Object.keys(italian)) expect(section).toMatch(/^[A-Z][A-Z_]*$/);
     for (const key of keys) expect(key.split('.').length).toBeGreaterThanOrEqual(2);

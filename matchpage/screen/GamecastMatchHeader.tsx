@@ -22,7 +22,7 @@ const PULSE_MS = 1500;
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, backgroundColor: Theme.colors.white },
   competition: { color: Theme.colors.grey.dark, fontFamily: FontFamily.semiBold, fontSize: 12, textAlign: 'center' },
-  time: { color: Theme.colors.grey.medium, fontFamily: FontFamily.regular, fontSize: 12, textAlign: 'center', marginTop: 2 },
+  time: { color: Theme.colors.grey.dark, fontFamily: FontFamily.regular, fontSize: 12, textAlign: 'center', marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   team: { flex: 1, alignItems: 'center' },
   centre: { minWidth: 112, minHeight: 64, borderRadius: 16, borderWidth: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 6 },

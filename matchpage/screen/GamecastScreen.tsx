@@ -18,13 +18,13 @@ import { Theme } from '@/ui/theme/Theme';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 import { GamecastContext } from './GamecastStore';
 import { buildHeader } from './GamecastHeader';
+import { COMMENT_INPUT_VIEW_HEIGHT, TABBAR_HEIGHT } from './layout';
 import { TabPlaceholder } from './TabPlaceholder';
+import { CommentsTab } from '@/matchpage/tabs/CommentsTab';
+import { EventsTab } from '@/matchpage/tabs/EventsTab';
 import { TrackerBottomSheetModal } from './TrackerBottomSheetModal';
 import { useGamecastScreen } from './useGamecastScreen';
 
-export const TABBAR_HEIGHT = 48;
-/** The fan comment bar's height, without the bottom inset. */
-export const COMMENT_INPUT_VIEW_HEIGHT = 72;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.colors.background },
@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   trackerPressed: { opacity: 0.8 },
+  shareButton: { minWidth: 44, paddingHorizontal: 12 },
 });
 
 export const GamecastScreen = observer(function GamecastScreen({ route, navigation }: RouteScreenProps<'Gamecast'>) {
@@ -55,7 +56,14 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <PlainButton color={PlainButtonColor.NAVIGATION_HEADER} faIcon="share" disabled={!canShare} onPress={share} accessibilityLabel={t('MATCH_PAGE.SHARE')} />
+        <PlainButton
+          color={PlainButtonColor.NAVIGATION_HEADER}
+          faIcon="share"
+          disabled={!canShare}
+          onPress={share}
+          accessibilityLabel={t('MATCH_PAGE.SHARE')}
+          style={{ container: styles.shareButton }}
+        />
       ),
     });
   }, [canShare, navigation, share]);
@@ -69,7 +77,8 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
       indicatorStyle={styles.indicator}
       labelStyle={styles.tabLabel}
       activeColor={Theme.colors.primary}
-      inactiveColor={Theme.colors.grey.light}
+      // the palette's light grey is too faint to read on white
+      inactiveColor={Theme.colors.grey.dark}
       onTabPress={(name) => {
         page.onTabPress(name);
         props.onTabPress(name);
@@ -95,7 +104,13 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
           >
             {tabs.map((tab) => (
               <Tabs.Tab key={tab.name} name={tab.name} label={tab.label}>
-                <TabPlaceholder title={tab.label} />
+                {tab.name === 'comments' ? (
+                  <CommentsTab match={match} banner={page.banner} />
+                ) : tab.name === 'events' ? (
+                  <EventsTab match={match} banner={page.banner} onEditEventPress={page.onEditEventPress} />
+                ) : (
+                  <TabPlaceholder title={tab.label} />
+                )}
               </Tabs.Tab>
             ))}
           </Tabs.Container>

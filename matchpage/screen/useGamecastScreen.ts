@@ -3,15 +3,16 @@ import { Keyboard } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { CollapsibleRef } from 'react-native-collapsible-tab-view';
+import { getBanner } from '@/app/api/appDataService';
 import { getMatchForecastVotes, getMatchReactions, privateQueryKeys } from '@/app/api/privateApi';
 import { publicQueryKeys } from '@/app/api/publicApi';
 import { ANALYTICS_EVENT_NAMES, ANALYTICS_RESULT, logAnalyticsScreen, useAnalytics } from '@/app/services/analytics';
 import { useGamecastUserPermissions } from '@/app/services/useGamecastUserPermissions';
 import { AppStore } from '@/app/stores/AppStore';
-import type { GamecastMatch, PrivateMatchEvent } from '@/match/records';
+import type { GamecastMatch, MatchEvent, PrivateMatchEvent } from '@/match/records';
 import { addReactionsToEvents } from '@/match/rules/eventRules';
 import { getChannelActions } from '@/match/rules/optionBuilders';
-import type { TrackingScreen } from '@/match/rules/trackingDefaults';
+import { getTrackingScreen, type TrackingScreen } from '@/match/rules/trackingDefaults';
 import type { GamecastParams } from '@/match/screenParams';
 import { shareMatch } from '@/match/share/shareTexts';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
@@ -97,6 +98,7 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
   }, [screen, tabs, action, jumpToTab, notificationSheet.openSheet]);
   const getScreen = screen.get;
 
+  const [banner] = useState(() => getBanner('Gamecast'));
   const logged = AppStore.logged;
   const feedQuery = useQuery({
     ...gamecastQueryOptions(store, getScreen),
@@ -195,6 +197,20 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
     [addEventsOptimistically, match, navigation, store],
   );
 
+  const onEditEventPress = useCallback(
+    (event: MatchEvent) => {
+      const route = getTrackingScreen(event);
+      if (!route || !match) return;
+      navigation.navigate(route, {
+        match,
+        event,
+        onSuccess: (answer: Parameters<typeof addEventsOptimistically>[0], list?: PrivateMatchEvent[]) =>
+          addEventsOptimistically(answer, list ?? [], store),
+      });
+    },
+    [addEventsOptimistically, match, navigation, store],
+  );
+
   const share = useCallback(() => {
     if (!match || match.demo) return;
     void logAnalyticsGamecastEvent(ANALYTICS_EVENT_NAMES.SHARE_GAMECAST);
@@ -221,6 +237,8 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
     openTrackerSheet,
     onTrackerPress,
     share,
+    onEditEventPress,
+    banner,
     canShare: Boolean(match) && !match?.demo,
   };
 }

@@ -44,6 +44,8 @@ export function TeamView({ team, layout = TeamViewLayout.VERTICAL, style = {}, t
       priority="normal"
       style={[vertical ? styles.logoVertical : styles.logoHorizontal, style.image]}
       testID="team-logo"
+      // the team's name stands next to its logo: the picture adds nothing to read out
+      alt=""
     />
   );
   const name = (

@@ -1,0 +1,136 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
+import { BACKEND, DEMO_USER, collectPageErrors, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
+
+// the seeded match pages of the demo backend
+const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
+const TWO_CHANNELS = 'e1f2a3b4-0001-4000-8000-000000000005';
+const DEMO = 'e1f2a3b4-0001-4000-8000-000000000007';
+const POLL_MS = 15_000;
+
+/** A returning guest who follows a team and was offered the notification sheet a moment ago. */
+async function seedGuest(page: Page) {
+  await seedConfiguredGuest(page);
+  await seedStorage(page, { AppStore: { logged: false, onboarding: false, notificationPermissionTimestamp: Date.now() } });
+}
+
+async function openMatch(page: Page, id: string) {
+  await page.goto(`/m/${id}`);
+  await expect(page.getByRole('heading', { name: 'Partita', exact: true })).toBeVisible();
+}
+
+const score = (page: Page) => page.getByTestId('gamecast-score');
+
+async function reporterToken(request: APIRequestContext): Promise<string> {
+  const login = await request.post(`${BACKEND}/user/api/login_check`, { data: { username: DEMO_USER.email, password: DEMO_USER.password } });
+  return ((await login.json()) as { token: string }).token;
+}
+
+test('a live match shows both teams, the score, the live status, the date and the five tabs', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedGuest(page);
+  await openMatch(page, LIVE);
+  await expect(score(page)).toHaveText('1 - 0');
+  await expect(page.getByText('San Vitale').first()).toBeVisible();
+  await expect(page.getByText('Borgo Ronchi').first()).toBeVisible();
+  await expect(page.getByText('Live', { exact: true })).toBeVisible();
+  await expect(page.getByText('2ª Giornata - Prima Categoria Girone A')).toBeVisible();
+  // a fan sees the day, never a minute: only the reporter's clock badge has one
+  const timeLine = page.getByText(/^[A-Z][a-zì]+ \d{1,2} [a-z]+$/);
+  await expect(timeLine).toBeVisible();
+  for (const tab of ['Wall', 'Squadre', 'Cronaca', 'Competizione', 'News']) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-live.png' });
+  await expectNoSeriousAxeViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('a goal recorded on the backend shows in the header after the next poll, without a reload', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  const token = await reporterToken(request);
+  const send = (matchEvents: object[]) =>
+    request.post(`${BACKEND}/private/matches/${DEMO}/sendEvents`, { headers: { Authorization: `Bearer ${token}` }, data: { matchEvents } });
+  // the demo match's home side
+  const home = '/teams/6c9e5f4d-2a7b-4eac-9d5f-8b4a3f2e1da4';
+  const kickOff = { eventType: 'START_PERIOD', period: 1, minute: 1, team1: null, player1: null };
+  expect((await send([kickOff])).ok()).toBe(true);
+
+  await page.clock.install();
+  await seedGuest(page);
+  await openMatch(page, DEMO);
+  await expect(score(page)).toHaveText('0 - 0');
+
+  // a poll that brings nothing newer leaves the page as it was
+  const unchanged = page.waitForResponse((response) => response.url().includes('widgets/gamecast'));
+  await page.clock.runFor(POLL_MS);
+  await unchanged;
+  await expect(score(page)).toHaveText('0 - 0');
+
+  expect((await send([kickOff, { eventType: 'FOOTBALL_GOAL', period: 1, minute: 7, team1: home, player1: null }])).ok()).toBe(true);
+  const polled = page.waitForResponse((response) => response.url().includes('widgets/gamecast'));
+  await page.clock.runFor(POLL_MS);
+  await polled;
+  await expect(score(page)).toHaveText('1 - 0');
+  await page.screenshot({ path: 'e2e/artifacts/match-goal-polled.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the channel sheet switches to the home side’s channel: the spinner, then its own feed', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedGuest(page);
+  await openMatch(page, TWO_CHANNELS);
+  await expect(score(page)).toHaveText('0 - 0');
+  await page.getByText('Tutti i tifosi').click();
+  await expect(page.getByText('Cronaca di', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-channel-sheet.png' });
+  // the home channel's answer is held back a moment, so that the spinner can be seen in its place
+  await page.route((url) => url.pathname.endsWith('/widgets/gamecast'), async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await page.getByText('Squadra di casa').click();
+  await expect(page.getByRole('progressbar', { name: 'Caricamento della partita' })).toBeVisible();
+  await expect(score(page)).toHaveText('1 - 0');
+  await expect(page.getByText('Squadra di casa')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-home-channel.png' });
+  expect(errors).toEqual([]);
+});
+
+test('an unknown match id does not crash the app: the spinner stays', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedGuest(page);
+  await openMatch(page, 'a0000000-0000-4000-8000-000000000000');
+  await expect(page.getByRole('progressbar', { name: 'Caricamento della partita' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-unknown.png' });
+  expect(errors).toEqual([]);
+});
+
+test('the Cronaca tab lists the match’s events newest first, with their sentences and icons', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedGuest(page);
+  await openMatch(page, LIVE);
+  await page.getByText('Cronaca', { exact: true }).click();
+  const starts = page.getByText(/^Inizio 2° tempo$|^Fine 1° tempo$|^Inizio 1° tempo$/);
+  await expect(starts).toHaveText(['Inizio 2° tempo', 'Fine 1° tempo', 'Inizio 1° tempo']);
+  await expect(page.getByText(/Gooooooool!/)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-chronicle.png' });
+  await expectNoSeriousAxeViolations(page);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in fan’s heart on a comment: one more after "Reazione inviata!", and a second press takes it back', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedInUser(page, request);
+  await seedStorage(page, { AppStore: { logged: true, onboarding: false, notificationPermissionTimestamp: Date.now() } });
+  await openMatch(page, LIVE);
+  const card = page.getByTestId('comment-f1000000-0003-4000-8000-000000000005');
+  await expect(card).toBeVisible();
+  const heart = card.getByRole('button', { name: 'Mi piace' });
+  await heart.click();
+  await expect(page.getByText('Reazione inviata!')).toBeInViewport();
+  await expect(card.getByText('1', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-wall-heart.png' });
+  await heart.click();
+  await expect(card.getByText('1', { exact: true })).toHaveCount(0);
+  await expectNoSeriousAxeViolations(page);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Vibration } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+import { resetSession, setSession } from '@/app/api/session';
+import { AppStore } from '@/app/stores/AppStore';
+import { AuthStore } from '@/app/stores/AuthStore';
+import type { GamecastMatch, MatchEvent } from '@/match/records';
+import { makeMatch } from '@/match/rules/testFixtures';
+import { setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+import { GamecastContext, GamecastStore } from '@/matchpage/screen/GamecastStore';
+import { CommentsTab } from './CommentsTab';
+
+const requests: string[] = [];
+setupMswServer(
+  http.all('*', ({ request }) => {
+    requests.push(`${request.method} ${new URL(request.url).pathname}`);
+    return HttpResponse.json({}, { headers: { 'last-operation-timestamp': '500' } });
+  }),
+);
+
+const comment = (fields: Partial<MatchEvent>): MatchEvent => ({ id: 'c', type: 'SUPPORTER_SHOUT', period: 1, content: 'Forza!', ...fields });
+const match: GamecastMatch = makeMatch({
+  events: [
+    comment({ id: 'mine', ownerId: 'u1', userFullname: 'Ada', content: 'Il mio commento', createdAt: '2024-03-10T15:05:00Z', reactions: [{ key: 'thumb-up', value: '3' }] }),
+    comment({ id: 'theirs', ownerId: 'u2', content: 'Un altro', createdAt: '2024-03-10T15:00:00Z', userFullname: '' }),
+    comment({ id: 'notice', type: 'MATCH_UPDATE_SYSTEM_NOTIFICATION', outcome: 'MATCH_UPDATE_SYSTEM_SCORE_CHANGE', content: null, context: '{"new":{"homeScore":2}}' }),
+  ],
+});
+
+const Stack = createNativeStackNavigator();
+function Wall() {
+  return (
+    <GamecastContext.Provider value={new GamecastStore('match-1')}>
+      <CommentsTab match={match} />
+    </GamecastContext.Provider>
+  );
+}
+
+async function renderWall() {
+  const result = await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Gamecast" component={Wall} />
+        <Stack.Screen name="LoginWall" component={() => null} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  result.queryClient.setQueryData(['gamecast', 'match-1'], match);
+  return result;
+}
+
+beforeEach(() => {
+  requests.length = 0;
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  AppStore.reset();
+  AuthStore.reset();
+  await resetSession();
+});
+
+it('lists the comments newest first, names a nameless author "Ombraviento" and draws a notice’s new score', async () => {
+  await renderWall();
+  const texts = screen.getAllByText(/Il mio commento|Un altro|Ha modificato il punteggio in/).map((node) => node.props.children);
+  expect(texts[0]).toBe('Il mio commento');
+  expect(screen.getAllByText('Ombraviento')).toHaveLength(2);
+  expect(screen.getByText('2 - 0')).toBeTruthy();
+  expect(screen.getByText('3')).toBeTruthy();
+});
+
+it('a guest’s heart opens the login wall with the match link kept, and sends nothing', async () => {
+  await renderWall();
+  fireEvent.press(screen.getAllByLabelText('Mi piace')[0]);
+  await waitFor(() => expect(AppStore.deepLink).toBe('ombrav://m/match-1'));
+  expect(requests).toEqual([]);
+});
+
+it('a long press on one’s own comment offers only "Elimina", which deletes it at once; a notice opens nothing', async () => {
+  await setSession('ada@example.it', 't', 'r');
+  AppStore.setLogged(true);
+  AuthStore.setUser({ id: 'u1', fullname: 'Ada' } as never);
+  const show = jest.spyOn(Toast, 'show');
+  await renderWall();
+  fireEvent(screen.getByTestId('comment-notice'), 'longPress');
+  expect(screen.queryByText('Azioni')).toBeNull();
+
+  fireEvent(screen.getByTestId('comment-mine'), 'longPress');
+  expect(Vibration.vibrate).toHaveBeenCalledWith(50);
+  expect(await screen.findByText('Elimina')).toBeTruthy();
+  expect(screen.queryByText('Segnala')).toBeNull();
+  fireEvent.press(screen.getByText('Elimina'));
+  await waitFor(() => expect(requests).toEqual([expect.stringMatching(/^DELETE .*\/match_events\/mine$/)]));
+  await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Commento cancellato!' })));
+});

@@ -1,0 +1,59 @@
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Tabs } from 'react-native-collapsible-tab-view';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Banner } from '@/app/api/appDataService';
+import { t } from '@/app/i18n/i18n';
+import { AuthStore } from '@/app/stores/AuthStore';
+import type { GamecastMatch, MatchEvent } from '@/match/records';
+import { sortEvents } from '@/match/rules/eventRules';
+import { filterVisibleEvents } from '@/match/rules/visibleEvents';
+import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
+import { Theme } from '@/ui/theme/Theme';
+import { EventRow } from './EventRow';
+import { getEventActions } from './itemActions';
+import { ListEmpty, ListHeader } from './listParts';
+import { useItemSheet } from './useItemSheet';
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: Theme.colors.background, paddingTop: 8 },
+});
+
+export function getChronicle(match: GamecastMatch | undefined): MatchEvent[] {
+  return (match?.events ?? []).filter(filterVisibleEvents).sort((a, b) => sortEvents(a, b, 'desc'));
+}
+
+export interface EventsTabProps {
+  match?: GamecastMatch;
+  banner?: Banner | null;
+  onEditEventPress: (event: MatchEvent) => void;
+}
+
+/** Cronaca: the match's events, newest first. */
+export const EventsTab = observer(function EventsTab({ match, banner, onEditEventPress }: EventsTabProps) {
+  const { bottom } = useSafeAreaInsets();
+  const blocked = AuthStore.blockedEventIds;
+  const events = useMemo(() => (blocked ? getChronicle(match) : []), [match, blocked]);
+  const sheet = useItemSheet(match, { deleted: t('MATCH_PAGE.EVENT_DELETED'), reported: t('MATCH_PAGE.EVENT_REPORTED') }, onEditEventPress);
+  return (
+    <>
+      <Tabs.FlatList
+        data={match ? events : []}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (match ? <EventRow match={match} event={item} onLongPress={sheet.onLongPress} /> : null)}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: bottom }}
+        ListHeaderComponent={match && events.length > 0 ? <ListHeader banner={banner} /> : null}
+        ListEmptyComponent={match ? <ListEmpty banner={banner} /> : null}
+      />
+      <ActionSheetModal
+        bottomSheetModalRef={sheet.sheetRef}
+        actions={getEventActions(match, sheet.selected)}
+        headerTitle={sheet.title}
+        semantic="action"
+        onPress={sheet.onAction}
+      />
+    </>
+  );
+});
