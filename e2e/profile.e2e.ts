@@ -1,10 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { collectPageErrors, seedSignedInUser } from './startupSupport';
+import { BACKEND, collectPageErrors, DEMO_USER, seedSignedInUser } from './startupSupport';
 
 const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 // the kit's brand orange and tab greys are below the small-text contrast ratio: reported, checked elsewhere
 const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+
+// other flows share the demo user: give it back its own name and phone
+test.afterEach(async ({ request }) => {
+  const login = await request.post(`${BACKEND}/user/api/login_check`, { data: { username: DEMO_USER.email, password: DEMO_USER.password } });
+  const { token } = (await login.json()) as { token: string };
+  const headers = { Authorization: `Bearer ${token}` };
+  const { user } = (await (await request.get(`${BACKEND}/private/user_data`, { headers })).json()) as { user: { id: string } };
+  await request.put(`${BACKEND}/user/users/${user.id}`, { headers, data: { fullname: 'Giulia Ferrante', phone: null, avatar: null } });
+});
 
 async function openProfile(page: Page) {
   await expect(titled(page, 'Home')).toBeVisible({ timeout: 15_000 });

@@ -139,3 +139,24 @@ it('deletes the account after the confirmation and signs out; a failure keeps it
   expect(AuthStore.user?.id).toBe('u1');
   await act(async () => undefined);
 });
+
+it('a confirmed deletion runs once however often it is pressed, then signs out', async () => {
+  let deletions = 0;
+  let release!: () => void;
+  server.use(
+    http.delete(`${env.API_USER_BASE_URL}/users/u1`, () => {
+      deletions += 1;
+      return new Promise<Response>((resolve) => (release = () => resolve(new HttpResponse(null, { status: 204 }))));
+    }),
+  );
+  await open();
+  await fireEvent.press(screen.getByLabelText('Altre azioni'));
+  await fireEvent.press(await screen.findByText("Cancella l'account"));
+  const confirm = () => screen.getAllByText("Cancella l'account").at(-1)!;
+  await fireEvent.press(confirm());
+  await waitFor(() => expect(deletions).toBe(1));
+  await fireEvent.press(confirm());
+  await act(async () => release());
+  await waitFor(() => expect(AuthStore.user).toBeNull());
+  expect(deletions).toBe(1);
+});
