@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RouteScreenProps } from '@/match/screenParams';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { SaveButton, useSaveButtonHeight } from '@/ui/buttons/SaveButton';
@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
 
 export function CommentTrackerModal({ route, navigation }: RouteScreenProps<'CommentTracker'>) {
   const form = useCommentTracker(route.params, navigation as CommentTrackerNavigation);
-  const periodSheet = useRef<BottomSheet>(null);
-  const photoSheet = useRef<BottomSheet>(null);
+  const periodSheet = useRef<BottomSheetModal>(null);
+  const photoSheet = useRef<BottomSheetModal>(null);
   const saveHeight = useSaveButtonHeight();
   const { busy } = form;
 
@@ -42,7 +42,7 @@ export function CommentTrackerModal({ route, navigation }: RouteScreenProps<'Com
         {form.reporting && (
           <>
             <LabelText text="Tempo di gioco" />
-            <Selector icon="clock" testID="period" value={form.period} valueText={periodTitle} onPress={() => periodSheet.current?.snapToIndex(0)} />
+            <Selector icon="clock" testID="period" value={form.period} valueText={periodTitle} onPress={() => periodSheet.current?.present()} />
             <LabelText text="Minuto" />
             <StepperNumberInput value={String(form.minute)} onChangeText={form.setMinute} accessibilityLabel="Minuto" testID="minute" />
             {form.minuteError && <FormErrorText text={MINUTE_ERROR} style={styles.error} />}
@@ -66,7 +66,7 @@ export function CommentTrackerModal({ route, navigation }: RouteScreenProps<'Com
               uri={form.photoUri}
               loading={form.isUploading}
               disabled={form.isUploading}
-              onPress={() => photoSheet.current?.snapToIndex(0)}
+              onPress={() => photoSheet.current?.present()}
               testID="photo"
             />
           </>

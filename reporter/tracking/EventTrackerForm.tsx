@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RouteScreenProps } from '@/match/screenParams';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { SaveButton, useSaveButtonHeight } from '@/ui/buttons/SaveButton';
@@ -31,7 +31,7 @@ const teamName = (team: { shortName?: string | null; name?: string | null } | nu
 /** The screen of one event form; `spec` says which. */
 export function EventTrackerForm({ spec, route, navigation }: RouteScreenProps<TrackerRoute> & { spec: EventTrackerSpec }) {
   const form = useEventTrackerForm(spec, route.params, navigation as unknown as TrackerNavigation);
-  const periodSheet = useRef<BottomSheet>(null);
+  const periodSheet = useRef<BottomSheetModal>(null);
   const saveHeight = useSaveButtonHeight();
   const { match } = route.params;
 
@@ -50,7 +50,7 @@ export function EventTrackerForm({ spec, route, navigation }: RouteScreenProps<T
       <FormScrollView bottomOffset={saveHeight + 64} contentContainerStyle={styles.content}>
         <TitleText text="Informazioni generali" style={styles.sectionTitle} />
         <LabelText text="Tempo di gioco" />
-        <Selector icon="clock" testID="period" value={form.period} valueText={periodTitle} onPress={() => periodSheet.current?.snapToIndex(0)} />
+        <Selector icon="clock" testID="period" value={form.period} valueText={periodTitle} onPress={() => periodSheet.current?.present()} />
         {form.showMinute && (
           <>
             <LabelText text="Minuto" />

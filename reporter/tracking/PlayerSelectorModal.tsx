@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LineupPlayer } from '@/match/records';
 import type { PlayerSelectorSortTypeValue } from '@/match/rules/vocabulary';
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 
 export function PlayerSelectorModal({ route, navigation }: RouteScreenProps<'PlayerSelector'>) {
   const picker = usePlayerSelector(route.params, navigation as unknown as PlayerSelectorNavigation);
-  const sortSheet = useRef<BottomSheet>(null);
+  const sortSheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
 
   useLayoutEffect(() => {
@@ -40,7 +40,7 @@ export function PlayerSelectorModal({ route, navigation }: RouteScreenProps<'Pla
             color={PlainButtonColor.NAVIGATION_HEADER}
             faIcon="sort"
             accessibilityLabel="Ordina"
-            onPress={() => sortSheet.current?.snapToIndex(0)}
+            onPress={() => sortSheet.current?.present()}
           />
         </View>
       ),

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { getFormattedDateTime } from '@/match/rules/dates';
 import { getScoreValues } from '@/match/rules/matchRules';
 import { getScoreTrackerActions } from '@/match/rules/optionBuilders';
@@ -44,16 +44,16 @@ const SHOOTOUT_SCORES = SCORES.filter((item) => item.value >= 0);
 export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'ScoreTracker'>) {
   const form = useScoreTracker(route.params, navigation as ScoreTrackerNavigation);
   const { match } = route.params;
-  const moreSheet = useRef<BottomSheet>(null);
-  const statusSheet = useRef<BottomSheet>(null);
-  const periodSheet = useRef<BottomSheet>(null);
+  const moreSheet = useRef<BottomSheetModal>(null);
+  const statusSheet = useRef<BottomSheetModal>(null);
+  const periodSheet = useRef<BottomSheetModal>(null);
   const [pickingDate, setPickingDate] = useState(false);
   const { values } = form;
   const withMore = form.rights.canReportEvents && !form.fullView;
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: withMore ? () => <MoreButton accessibilityLabel="Altre azioni" onPress={() => moreSheet.current?.snapToIndex(0)} /> : () => null,
+      headerLeft: withMore ? () => <MoreButton accessibilityLabel="Altre azioni" onPress={() => moreSheet.current?.present()} /> : () => null,
       headerRight: () => <CloseButton onPress={() => navigation.goBack()} />,
     });
   }, [navigation, withMore]);
@@ -91,14 +91,14 @@ export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'Score
         {form.showsStatus && (
           <>
             <LabelText text="Stato della partita" />
-            <Selector icon="clock" testID="status" value={values.status} valueText={statusTitle} onPress={() => statusSheet.current?.snapToIndex(0)} />
+            <Selector icon="clock" testID="status" value={values.status} valueText={statusTitle} onPress={() => statusSheet.current?.present()} />
             {form.showsStatusError && <FormErrorText text={SCORE_STATUS_ERROR} style={styles.error} />}
           </>
         )}
         {form.showsPeriod && (
           <>
             <LabelText text="Tempo di gioco" />
-            <Selector icon="hourglass" testID="period" value={values.period} valueText={periodTitle} onPress={() => periodSheet.current?.snapToIndex(0)} />
+            <Selector icon="hourglass" testID="period" value={values.period} valueText={periodTitle} onPress={() => periodSheet.current?.present()} />
           </>
         )}
         {form.showsMinute && (

@@ -1,11 +1,11 @@
 import React, { type RefObject } from 'react';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ActionSheetAction } from '@/ui/ActionSheetAction';
-import { ActionSheet } from '@/ui/sheets/ActionSheet';
+import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import type { ActionSheetSemantic } from '@/ui/sheets/BottomSheetView';
 
 interface SelectionSheetProps {
-  sheetRef: RefObject<BottomSheet | null>;
+  sheetRef: RefObject<BottomSheetModal | null>;
   headerTitle: string;
   actions: ActionSheetAction[];
   value?: ActionSheetAction['value'];
@@ -23,14 +23,15 @@ export function PeriodSheet({ onSelect, ...props }: PeriodSheetProps) {
 /** A form's picker sheet: a choice closes it and is handed over. */
 export function SelectionSheet({ sheetRef, headerTitle, actions, value, semantic = 'selection', onSelect }: SelectionSheetProps) {
   return (
-    <ActionSheet
-      bottomSheetRef={sheetRef}
+    // a modal sheet leaves nothing on the page while it is closed
+    <ActionSheetModal
+      bottomSheetModalRef={sheetRef}
       headerTitle={headerTitle}
       actions={actions}
       semantic={semantic}
       value={value}
       onPress={(picked) => {
-        sheetRef.current?.close();
+        sheetRef.current?.dismiss();
         onSelect(picked);
       }}
     />
