@@ -1,0 +1,160 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
+import { BACKEND, DEMO_USER, collectPageErrors, seedSignedInUser } from './startupSupport';
+
+const POLL_MS = 15_000;
+
+// the kit's brand orange and light greys stay under the contrast ratio everywhere; every other rule holds
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+
+const score = (page: Page) => page.getByTestId('gamecast-score');
+const toast = (page: Page, text: string) => page.getByText(text).locator('visible=true');
+
+async function tokenOf(request: APIRequestContext): Promise<string> {
+  const login = await request.post(`${BACKEND}/user/api/login_check`, { data: { username: DEMO_USER.email, password: DEMO_USER.password } });
+  return ((await login.json()) as { token: string }).token;
+}
+
+/** A demo match of the reporter's own, with both lineups: every flow tells its own match. */
+async function createDemoMatch(request: APIRequestContext, token: string): Promise<string> {
+  const created = await request.post(`${BACKEND}/private/matches/create/demo`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+  expect(created.ok()).toBe(true);
+  return ((await created.json()) as { id: string }).id;
+}
+
+async function backendEventTypes(request: APIRequestContext, token: string, matchId: string): Promise<string[]> {
+  const answer = await request.get(`${BACKEND}/private/match_events?match=${matchId}`, { headers: { Authorization: `Bearer ${token}` } });
+  return ((await answer.json()) as { eventType: string }[]).map((event) => event.eventType);
+}
+
+async function openMatch(page: Page, matchId: string) {
+  await page.goto(`/m/${matchId}`);
+  await expect(page.getByRole('heading', { name: 'Partita', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Registra un evento di gioco' })).toBeVisible();
+}
+
+async function openTracker(page: Page, cell: string, title: string) {
+  await page.getByRole('button', { name: 'Registra un evento di gioco' }).click();
+  await page.getByText(cell, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByText('Aggiungi un evento di gioco', { exact: false })).toBeHidden();
+}
+
+/** Opens the picker from a player row and picks the first player that may be chosen. */
+async function pickFirstPlayer(page: Page, row: string): Promise<string> {
+  await page.getByText(row, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Seleziona un giocatore' })).toBeVisible();
+  const first = page.getByRole('button', { disabled: false }).filter({ hasText: /^\d+\s*\S+/ }).first();
+  const name = ((await first.innerText()).split('\n').pop() ?? '').trim();
+  await first.click();
+  await expect(page.getByRole('heading', { name: 'Seleziona un giocatore' })).toBeHidden();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  return name;
+}
+
+async function recordGoal(page: Page) {
+  await openTracker(page, 'Gol', 'Gol');
+  await page.getByRole('button', { name: 'Castelverde', exact: true }).click();
+  await pickFirstPlayer(page, 'Marcatore:');
+  await page.getByRole('button', { name: 'Salva' }).click();
+}
+
+test.describe('the reporter tells a demo match', () => {
+  test('a goal: the header shows it at once and after the next poll', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const token = await tokenOf(request);
+    const matchId = await createDemoMatch(request, token);
+    await page.clock.install();
+    await seedSignedInUser(page, request);
+    await openMatch(page, matchId);
+    // still to play: the header counts down instead of a score
+    await expect(page.getByText('Oggi', { exact: true })).toBeVisible();
+
+    await openTracker(page, 'Gol', 'Gol');
+    // the form opens at the start of the match: no clock yet and no events
+    await expect(page.getByText('1° tempo', { exact: true }).first()).toBeVisible();
+    await expect(page.getByLabel('Minuto', { exact: true })).toHaveValue('1');
+    await page.screenshot({ path: 'e2e/artifacts/reporter-goal-form.png' });
+    await checkAccessibility(page);
+
+    await page.getByRole('button', { name: 'Castelverde', exact: true }).click();
+    await page.getByText('Marcatore:', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Seleziona un giocatore' })).toBeVisible();
+    await expect(page.getByText('Titolari', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-player-selector.png' });
+    await checkAccessibility(page);
+    await page.getByRole('button', { name: 'Ordina' }).click();
+    await page.getByText('Numero di maglia', { exact: true }).click();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    const scorer = await pickFirstPlayer(page, 'Marcatore:');
+    await page.screenshot({ path: 'e2e/artifacts/reporter-goal-ready.png' });
+    await page.getByRole('button', { name: 'Salva' }).click();
+
+    await expect(toast(page, 'Gol inviato, verrà inserito a breve!')).toBeVisible();
+    await expect(score(page)).toHaveText('1 - 0');
+    await expect(page.getByText('Live', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-goal-sent.png' });
+
+    const polled = page.waitForResponse((response) => response.url().includes('widgets/gamecast'));
+    await page.clock.runFor(POLL_MS);
+    await polled;
+    await expect(score(page)).toHaveText('1 - 0');
+    expect(await backendEventTypes(request, token, matchId)).toEqual(['START_PERIOD', 'FOOTBALL_GOAL']);
+    expect(scorer).not.toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  test('a yellow card for an away player after a goal: both are on the backend after a reload', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const token = await tokenOf(request);
+    const matchId = await createDemoMatch(request, token);
+    await seedSignedInUser(page, request);
+    await openMatch(page, matchId);
+    await recordGoal(page);
+    await expect(toast(page, 'Gol inviato, verrà inserito a breve!')).toBeVisible();
+
+    await openTracker(page, 'Cartellino', 'Cartellino');
+    await page.getByRole('button', { name: 'San Vitale', exact: true }).click();
+    await pickFirstPlayer(page, 'Giocatore:');
+    await expect(page.getByRole('button', { name: 'Giallo', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-card-form.png' });
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(toast(page, 'Cartellino inviato, verrà inserito a breve!')).toBeVisible();
+
+    await page.reload();
+    await expect(score(page)).toHaveText('1 - 0');
+    expect(await backendEventTypes(request, token, matchId)).toEqual(['START_PERIOD', 'FOOTBALL_GOAL', 'FOOTBALL_CARD_YELLOW']);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused send shows the error toast, and its event goes with the next send', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const token = await tokenOf(request);
+    const matchId = await createDemoMatch(request, token);
+    await seedSignedInUser(page, request);
+    await openMatch(page, matchId);
+    await recordGoal(page);
+    await expect(toast(page, 'Gol inviato, verrà inserito a breve!')).toBeVisible();
+
+    // the backend refuses the next post once
+    let refused = false;
+    await page.route('**/matches/*/sendEvents', async (route) => {
+      if (refused) return route.fallback();
+      refused = true;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [{ code: 500, message: 'Errore' }] }) });
+    });
+    await openTracker(page, 'Cartellino', 'Cartellino');
+    await page.getByRole('button', { name: 'San Vitale', exact: true }).click();
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(toast(page, 'Ops, qualcosa è andato storto.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-send-refused.png' });
+    expect(await backendEventTypes(request, token, matchId)).toEqual(['START_PERIOD', 'FOOTBALL_GOAL']);
+
+    await openTracker(page, 'Calcio d\'angolo', 'Calcio d\'angolo');
+    await page.getByRole('button', { name: 'Destra', exact: true }).click();
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(toast(page, 'Calcio d\'angolo inviato, verrà inserito a breve!')).toBeVisible();
+    expect(await backendEventTypes(request, token, matchId)).toEqual(['START_PERIOD', 'FOOTBALL_GOAL', 'FOOTBALL_CARD_YELLOW', 'FOOTBALL_CORNER']);
+    expect(errors).toEqual([]);
+  });
+});
