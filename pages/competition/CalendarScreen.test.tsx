@@ -6,7 +6,7 @@ import type { Match } from '@/match/records';
 import { setupMswServer } from '@/test/msw';
 import { getCalendarLists, getInitialCalendarTab, PLAYED_TAB, TO_PLAY_TAB } from './calendarRules';
 import { CalendarScreen } from './CalendarScreen';
-import { navigationRef, renderScreen } from './testScreens';
+import { navigationRef, renderScreen } from '@/test/renderPageScreen';
 
 const TEAM = 'team-1';
 const LEAGUE = { id: 'league', name: 'Prima Categoria Girone A' };

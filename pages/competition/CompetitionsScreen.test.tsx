@@ -5,7 +5,7 @@ import type { Match } from '@/match/records';
 import { setupMswServer } from '@/test/msw';
 import { CompetitionsScreen } from './CompetitionsScreen';
 import { getAdjacentMatchDay, getListSections, getMatchDays, getMatchDayScrollRow } from './matchDayRules';
-import { renderScreen } from './testScreens';
+import { renderScreen } from '@/test/renderPageScreen';
 
 const TEAM = 'team-1';
 const side = (id: string, name: string) => ({ id, name, shortName: name });

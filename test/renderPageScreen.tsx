@@ -1,10 +1,10 @@
-// Renders one pages screen in a real stack, beside stand-ins of the routes it opens.
+// Renders one screen on a real stack, under the identity the app gives it, beside stand-ins of the routes it opens.
 import React from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ScreenParamList } from '@/match/screenParams';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<ScreenParamList>();
 
