@@ -40,24 +40,24 @@ const importEsm = new Function('specifier', 'return import(specifier)') as <T>(s
 
 const portOf = (server: Server) => (server.address() as AddressInfo).port;
 
-async function measure(lighthouse: Lighthouse, chromePort: number, url: string): Promise<Figures> {
-  const runs: Figures[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const result = await lighthouse(url, {
-      port: chromePort,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-    });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    const { categories, audits } = result.lhr;
-    runs.push({
-      performance: Math.round((categories.performance.score ?? 0) * 100),
-      accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
-      lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
-      tbt: audits['total-blocking-time'].numericValue ?? NaN,
-    });
-  }
+async function runOnce(lighthouse: Lighthouse, chromePort: number, url: string): Promise<Figures> {
+  const result = await lighthouse(url, {
+    port: chromePort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility'],
+  });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { categories, audits } = result.lhr;
+  return {
+    performance: Math.round((categories.performance.score ?? 0) * 100),
+    accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
+    lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
+    tbt: audits['total-blocking-time'].numericValue ?? NaN,
+  };
+}
+
+function medians(runs: Figures[]): Figures {
   const pick = (key: keyof Figures) => median(runs.map((run) => run[key]));
   return { performance: pick('performance'), accessibility: pick('accessibility'), lcp: pick('lcp'), tbt: pick('tbt') };
 }
@@ -84,8 +84,16 @@ export async function run(): Promise<string[]> {
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const app = await measure(lighthouse, chrome.port, `http://127.0.0.1:${portOf(servers[0])}/`);
-    const empty = await measure(lighthouse, chrome.port, `http://127.0.0.1:${portOf(servers[1])}/`);
+    const [appUrl, emptyUrl] = servers.map((server) => `http://127.0.0.1:${portOf(server)}/`);
+    const appRuns: Figures[] = [];
+    const emptyRuns: Figures[] = [];
+    // alternated, so that a busy spell of the machine weighs on both
+    for (let i = 0; i < RUNS; i += 1) {
+      appRuns.push(await runOnce(lighthouse, chrome.port, appUrl));
+      emptyRuns.push(await runOnce(lighthouse, chrome.port, emptyUrl));
+    }
+    const app = medians(appRuns);
+    const empty = medians(emptyRuns);
     return [describe('app', app), describe('empty Expo app', empty), `LCP ratio app/empty ${(app.lcp / empty.lcp).toFixed(2)}`];
   } finally {
     chrome.kill();

@@ -1,45 +1,27 @@
-import React, { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Theme } from '@/ui/theme/Theme';
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Theme.colors.background } });
-
-// The page's own background while its module arrives: the header above it is already drawn.
-function ScreenFallback() {
-  return <View style={styles.page} />;
-}
+import React from 'react';
 
 export interface LazyScreens<Module> {
-  /** Starts loading the module, once; the screens below wait for the same load. */
+  /** Evaluates the module now, once; resolves with it. */
   preload(): Promise<Module>;
-  /** The screen exported as `name`, with its own props, drawn once its module has arrived. */
+  /** The screen exported as `name`, with its own props, taken from the module when it is first drawn. */
   screen<Name extends keyof Module>(name: Name): Module[Name];
 }
 
 /**
- * The screens of one subsystem, from a module loaded the first time one of them is drawn (on the web a bundle of
- * its own), so the start-up never waits for screens it does not show.
+ * The screens of one subsystem, from a module evaluated the first time one of them is drawn, so the start-up runs
+ * no screen it does not show. The module is required, not imported as a bundle of its own: the web exporter would
+ * move every module two lazy bundles share (the navigation library, gestures, sheets, animations) into a common
+ * bundle the page loads before its first frame. The screens travel in the navigation's bundle instead.
  */
-export function lazyScreens<Module extends object>(load: () => Promise<Module>): LazyScreens<Module> {
-  let loading: Promise<Module> | undefined;
-  const preload = () => {
-    // a failed load is tried again by the next screen that asks, not remembered
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+export function lazyScreens<Module extends object>(load: () => Module): LazyScreens<Module> {
+  let module: Module | undefined;
+  const loaded = () => (module ??= load());
   return {
-    preload,
+    preload: async () => loaded(),
     screen(name) {
-      const Screen = React.lazy(async () => ({ default: (await preload())[name] as React.ComponentType<object> }));
       function LazyScreen(props: object) {
-        return (
-          <Suspense fallback={<ScreenFallback />}>
-            <Screen {...props} />
-          </Suspense>
-        );
+        const Screen = loaded()[name] as React.ComponentType<object>;
+        return <Screen {...props} />;
       }
       LazyScreen.displayName = `Lazy(${String(name)})`;
       return LazyScreen as Module[typeof name];

@@ -1,11 +1,13 @@
-// The screens that the route table registers, each from its own subsystem's screens module, which is loaded the
-// first time one of its screens is drawn. A screen is written, and swapped for its placeholder, in that module.
+// The screens that the route table registers, each from its own subsystem's screens module, evaluated the first
+// time one of its screens is drawn. A screen is written, and swapped for its placeholder, in that module.
 import { lazyScreens } from './lazyScreens';
 
-export const matchpageScreens = lazyScreens(() => import('@/matchpage/screens'));
-export const reporterScreens = lazyScreens(() => import('@/reporter/screens'));
-export const pagesScreens = lazyScreens(() => import('@/pages/screens'));
-export const accountScreens = lazyScreens(() => import('@/account/screens'));
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module only when called */
+export const matchpageScreens = lazyScreens((): typeof import('@/matchpage/screens') => require('@/matchpage/screens'));
+export const reporterScreens = lazyScreens((): typeof import('@/reporter/screens') => require('@/reporter/screens'));
+export const pagesScreens = lazyScreens((): typeof import('@/pages/screens') => require('@/pages/screens'));
+export const accountScreens = lazyScreens((): typeof import('@/account/screens') => require('@/account/screens'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // match page
 export const GamecastScreen = matchpageScreens.screen('GamecastScreen');
