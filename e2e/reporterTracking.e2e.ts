@@ -158,3 +158,47 @@ test.describe('the reporter tells a demo match', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the reporter sets the score and writes a shout', () => {
+  test('2-1 and live from the header: shown at once and after the next poll; then a shout', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const token = await tokenOf(request);
+    const matchId = await createDemoMatch(request, token);
+    await page.clock.install();
+    await seedSignedInUser(page, request);
+    await openMatch(page, matchId);
+
+    await page.getByRole('button', { name: 'Aggiorna lo stato della partita' }).click();
+    await expect(page.getByRole('heading', { name: 'Aggiorna lo stato della partita' })).toBeVisible();
+    // each tap turns the wheel to the value tapped, which brings the next one into sight
+    for (const value of ['0', '1', '2']) await page.getByTestId('home-score').getByText(value, { exact: true }).click();
+    for (const value of ['0', '1']) await page.getByTestId('away-score').getByText(value, { exact: true }).click();
+    await expect(page.getByText('Live', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-score-form.png' });
+    // the kit's team logos carry no text of their own yet
+    await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'], exclude: ['[data-testid="home-team"]', '[data-testid="away-team"]'] });
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(toast(page, 'Partita aggiornata con successo!')).toBeVisible();
+    await expect(score(page)).toHaveText('2 - 1');
+
+    const polled = page.waitForResponse((response) => response.url().includes('widgets/gamecast'));
+    await page.clock.runFor(POLL_MS);
+    await polled;
+    await expect(score(page)).toHaveText('2 - 1');
+    await page.screenshot({ path: 'e2e/artifacts/reporter-score-polled.png' });
+
+    await openTracker(page, 'Commento', 'Commento');
+    await page.getByLabel('Commento', { exact: true }).fill('Che partita, pubblico delle grandi occasioni!');
+    await page.screenshot({ path: 'e2e/artifacts/reporter-shout-form.png' });
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(toast(page, 'Commento inserito!')).toBeVisible();
+    expect(await backendEventTypes(request, token, matchId)).toContain('SHOUT');
+    // a reporter's shout belongs to the chronicle, never to the fans' wall
+    const shout = page.getByText('Che partita, pubblico delle grandi occasioni!');
+    await expect(shout).toHaveCount(0);
+    await page.getByText('Cronaca', { exact: true }).click();
+    await expect(shout).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-shout-chronicle.png' });
+    expect(errors).toEqual([]);
+  });
+});

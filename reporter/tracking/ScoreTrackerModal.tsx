@@ -65,7 +65,7 @@ export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'Score
     const field = which === 'home' ? 'homeTeamScore' : 'awayTeamScore';
     return (
       <View style={styles.side} key={which}>
-        <TeamView team={getTeamFromGamecast(team)} />
+        <TeamView team={getTeamFromGamecast(team)} testID={`${which}-team`} />
         <View style={styles.wheel}>
           <ScoreWheel
             items={SCORES}
