@@ -13,9 +13,10 @@ export async function expectNoSeriousAxeViolations(
   if (options.disableRules) builder = builder.disableRules(options.disableRules);
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
   const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 120)).join(' | ')}`);
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 300)).join(' | ')}`);
   expect(serious, 'critical or serious accessibility violations').toEqual([]);
 }

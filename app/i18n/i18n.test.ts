@@ -44,6 +44,7 @@ const TEXTS: readonly (readonly [string, string])[] = [
   ['MATCH_PAGE.LOADING', 'Caricamento della partita'],
   ['MATCH_PAGE.TAB_PLACEHOLDER', 'In arrivo'],
   ['MATCH_PAGE.REACTION', 'Mi piace'],
+  ['MATCH_PAGE.REACTION_REMOVE', 'Non mi piace più'],
   ['MATCH_PAGE.REACTION_SENT', 'Reazione inviata!'],
   ['MATCH_PAGE.DEFAULT_AUTHOR', 'Ombraviento'],
   ['MATCH_PAGE.ACTIONS', 'Azioni'],
@@ -224,7 +225,7 @@ describe('Italian table', () => {
   it('holds exactly the listed keys, in 56 upper-case sections, two to five components deep', () => {
     const keys = leafKeys(italian);
     expect([...keys].sort()).toEqual(TEXTS.map(([key]) => key).sort());
-    expect(keys).toHaveLength(199);
+    expect(keys).toHaveLength(200);
     expect(Object.keys(italian)).toHaveLength(56);
     for (const section of Object.keys(italian)) expect(section).toMatch(/^[A-Z][A-Z_]*$/);
     for (const key of keys) expect(key.split('.').length).toBeGreaterThanOrEqual(2);

@@ -13,6 +13,7 @@ export const itMatchPage = {
     LOADING: 'Caricamento della partita',
     TAB_PLACEHOLDER: 'In arrivo',
     REACTION: 'Mi piace',
+    REACTION_REMOVE: 'Non mi piace più',
     REACTION_SENT: 'Reazione inviata!',
     DEFAULT_AUTHOR: 'Ombraviento',
     ACTIONS: 'Azioni',

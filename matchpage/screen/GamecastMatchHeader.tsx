@@ -159,7 +159,7 @@ export const GamecastMatchHeader = observer(function GamecastMatchHeader({
               <Text style={styles.hint}>{t('MATCH_PAGE.UPDATE_STATUS_HINT')}</Text>
             ) : null}
             {scorePressEnabled && (
-              <View style={styles.badge}>
+              <View style={styles.badge} testID="gamecast-status">
                 <StatusView status={match.status} isTransparentBackground={live} />
               </View>
             )}
@@ -173,7 +173,7 @@ export const GamecastMatchHeader = observer(function GamecastMatchHeader({
         </Pressable>
       </View>
       {!scorePressEnabled && (
-        <View style={styles.statusBelow}>
+        <View style={styles.statusBelow} testID="gamecast-status">
           <StatusView status={match.status} />
         </View>
       )}

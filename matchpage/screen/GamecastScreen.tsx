@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { MaterialTabBar, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
+import { MaterialTabBar, MaterialTabItem, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/app/i18n/i18n';
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
@@ -76,7 +76,9 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
       labelStyle={styles.tabLabel}
-      activeColor={Theme.colors.primary}
+      // the orange of the indicator is too light for text on white: the active label is dark
+      activeColor={Theme.colors.dark}
+      TabItemComponent={(item) => <MaterialTabItem {...item} inactiveOpacity={1} />}
       // the palette's light grey is too faint to read on white
       inactiveColor={Theme.colors.grey.dark}
       onTabPress={(name) => {

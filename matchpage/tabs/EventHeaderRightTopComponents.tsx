@@ -27,9 +27,8 @@ export function EventHeaderRightTopComponents({ reacted, reactions, onReactionPr
         style={styles.heart}
         hitSlop={HIT_SLOP}
         onPress={onReactionPress}
-        accessibilityRole="togglebutton"
-        accessibilityState={{ checked: reacted }}
-        accessibilityLabel={t('MATCH_PAGE.REACTION')}
+        accessibilityRole="button"
+        accessibilityLabel={t(reacted ? 'MATCH_PAGE.REACTION_REMOVE' : 'MATCH_PAGE.REACTION')}
       >
         {({ pressed }) => (
           <Icon
