@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_IDS } from '../app/api/env';
+import { OWN_MATCH_IDS } from './seedReporterArea';
 import { serveDemoBackend } from './testServer';
 
 const { call } = serveDemoBackend();
@@ -53,5 +54,34 @@ describe('reporter area', () => {
     expect((await call('PUT', `/private/teams/${id}`, { token: owner, body: { logo: null } })).body.logo).toBeNull();
     expect((await call('PUT', `/private/teams/${id}`, { token: owner, body: { archived: true } })).body.archived).toBe(true);
     expect((await call('GET', '/private/user_data', { token: owner })).body.userGeneratedTeams).toEqual([]);
+  });
+
+  it('the demo user\'s squad: add, renumber, merge within the squad (1159 across squads), remove', async () => {
+    const token = await signIn('tifoso@ombraviento.example');
+    const squadOf = async (teamId: string) => (await call('GET', `/private/team_squads?team=/teams/${teamId}&dateTo[exists]=false&pagination=false`, { token })).body;
+    const created = (await call('POST', '/private/players', { token, body: { firstname: 'Nuovo', lastname: 'Arrivo', shortname: 'N. Arrivo' } })).body;
+    expect((await call('POST', '/private/transfer', { token, body: { player: created.id, toTeam: OWN_MATCH_IDS.HOME_TEAM, shirtNumber: '23' } })).status).toBe(201);
+    const row = (await squadOf(OWN_MATCH_IDS.HOME_TEAM)).find((r: any) => r.player.id === created.id);
+    expect(row).toMatchObject({ shirtNumber: 23, player: { lastname: 'Arrivo' } });
+    expect((await call('PUT', `/private/team_squads/${row.id}`, { token, body: { shirtNumber: null } })).body.shirtNumber).toBeNull();
+
+    const [other] = await squadOf(OWN_MATCH_IDS.AWAY_TEAM);
+    const across = await call('POST', '/private/merge_players', { token, body: { sourcePlayer: created.id, destinationPlayer: other.player.id } });
+    expect(across.body.errors[0].code).toBe(1159);
+    expect((await call('POST', '/private/transfer', { token, body: { player: created.id, toTeam: null } })).status).toBe(200);
+    expect((await squadOf(OWN_MATCH_IDS.HOME_TEAM)).some((r: any) => r.player.id === created.id)).toBe(false);
+
+    const stranger = await signIn('cronista@ombraviento.example');
+    expect((await call('GET', `/private/team_squads?team=/teams/${OWN_MATCH_IDS.HOME_TEAM}`, { token: stranger })).status).toBe(403);
+  });
+
+  it('an accepted reporter clones their team once; the lookup then finds the copy', async () => {
+    const token = await signIn('reporter@ombraviento.example');
+    expect((await call('GET', `/private/teams?source=${VALMARINA}`, { token })).body).toEqual([]);
+    const copy = await call('POST', `/private/teams/${VALMARINA}/clone`, { token, body: {} });
+    expect(copy.status).toBe(201);
+    expect((await call('GET', `/private/teams?source=${VALMARINA}`, { token })).body).toEqual([expect.objectContaining({ id: copy.body.id })]);
+    expect((await call('POST', `/private/teams/${VALMARINA}/clone`, { token, body: {} })).status).toBe(400);
+    expect((await call('GET', `/private/team_squads?team=/teams/${copy.body.id}`, { token })).body.length).toBeGreaterThan(0);
   });
 });

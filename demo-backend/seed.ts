@@ -254,7 +254,7 @@ export function createSeed(now: number = Date.now()) {
     /** Accounts that have signed in at least once: from then on their id is no longer a guest's. */
     signedInUserIds: new Set<string>(),
     sportId: DEMO_IDS.FOOTBALL_SPORT_ID,
-    ...createReporterAreaSeed({ users, teams }),
+    ...createReporterAreaSeed({ now, users, teams, players, matchPages }),
   };
 }
 

@@ -13,7 +13,7 @@ import { FoulTrackerModal } from './tracking/FoulTrackerModal';
 import { PenaltyMissedTrackerModal } from './tracking/PenaltyMissedTrackerModal';
 import { PlayerSelectorModal } from './tracking/PlayerSelectorModal';
 
-export const SquadScreen: RouteScreen<'Squad'> = PlaceholderScreen;
+export { SquadScreen } from '@/reporter/editors/SquadScreen';
 export { ReporterProfileScreen } from '@/reporter/area/ReporterProfileScreen';
 export { TeamCreationSearchScreen } from '@/reporter/area/TeamCreationSearchScreen';
 export { TeamEditorModal } from '@/reporter/area/TeamEditorModal';
@@ -29,6 +29,6 @@ export { FoulTrackerModal };
 export { PenaltyMissedTrackerModal };
 export { PlayerSelectorModal };
 export const TeamPlayerSelectorModal: RouteScreen<'TeamPlayerSelector'> = PlaceholderScreen;
-export const PlayerEditorModal: RouteScreen<'PlayerEditor'> = PlaceholderScreen;
+export { PlayerEditorModal } from '@/reporter/editors/PlayerEditorModal';
 export const LineupEditorModal: RouteScreen<'LineupEditor'> = PlaceholderScreen;
 export { MatchEditorModal } from '@/reporter/editors/MatchEditorModal';

@@ -53,11 +53,12 @@ export interface UserPoints {
   points?: number;
 }
 
+/** Fields without a value are left out. */
 export interface PlayerBody {
   id?: string;
-  firstname: string;
-  lastname: string;
-  shortname: string;
+  firstname?: string;
+  lastname?: string;
+  shortname?: string;
 }
 
 export interface TeamBody {
@@ -235,7 +236,7 @@ export async function updateSquadPlayer(squadPlayerId: string, data: { shirtNumb
   return put(privateClient, apiPath`/team_squads/${squadPlayerId}`, data);
 }
 
-export async function transferPlayer(data: { player: string; toTeam: string | null; shirtNumber?: number | null }): Promise<unknown> {
+export async function transferPlayer(data: { player: string; toTeam: string | null; shirtNumber?: number | string | null }): Promise<unknown> {
   return post(privateClient, '/transfer', data);
 }
 
