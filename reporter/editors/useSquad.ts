@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { cloneTeam, getOwnedTeam, getTeamSquad, privateQueryKeys } from '@/app/api/privateApi';
 import { getSquad } from '@/app/api/publicApi';
@@ -15,55 +15,50 @@ import { getUnavailableShirtNumbers, sortSquad } from './squadRules';
  */
 export function useSquad(team: TeamRecord) {
   const hasAccepted = ManagedTeamsStore.hasAcceptedManagedTeams;
-  const [squadTeamId, setSquadTeamId] = useState<string | undefined>(hasAccepted && !team.userGenerated ? undefined : team.id);
-  // a lookup or clone that failed: the public squad shows, read-only, until a later lookup settles it
-  const [fellBack, setFellBack] = useState(false);
-
-  const fallBack = (error: unknown) => {
-    // the user's own team needs no copy: its squad stays its own
-    if (team.userGenerated) return;
-    showErrorToast(error);
-    setFellBack(true);
-    setSquadTeamId(team.id);
-  };
+  // the user's own team needs no copy: its squad stays its own
+  const needsCopy = hasAccepted && !team.userGenerated;
+  const [cloneId, setCloneId] = useState<string | undefined>(undefined);
+  // the lookup answer after which a clone failed: a later answer settles the squad again
+  const [cloneFailedAt, setCloneFailedAt] = useState<number | undefined>(undefined);
 
   const lookup = useQuery({
     queryKey: privateQueryKeys.ownedTeam(team.id),
     queryFn: async () => (await getOwnedTeam(team.id)) ?? null,
     enabled: hasAccepted,
   });
-  const clone = useMutation({
-    mutationFn: () => cloneTeam(team.id),
-    onSuccess: (copy) => {
-      setFellBack(false);
-      setSquadTeamId(copy.id);
-    },
-    onError: fallBack,
-  });
-
   // each answer of the lookup is acted on once: a clone follows only an answer that found no copy
   const handled = useRef(0);
-  useEffect(() => {
-    if (!lookup.isSuccess || lookup.dataUpdatedAt === handled.current) return;
-    handled.current = lookup.dataUpdatedAt;
-    const copy = lookup.data;
-    if (copy) {
-      setFellBack(false);
-      setSquadTeamId(copy.id);
-    } else if (ManagedTeamsStore.isManaged(team.id)) {
-      if (!clone.isPending) clone.mutate();
-    } else {
-      setFellBack(false);
-      setSquadTeamId(team.id);
-    }
-  }, [lookup.isSuccess, lookup.dataUpdatedAt, lookup.data, team.id, clone]);
+  const clone = useMutation({
+    mutationFn: () => cloneTeam(team.id),
+    onSuccess: (copy) => setCloneId(copy.id),
+    onError: (error) => {
+      setCloneFailedAt(handled.current);
+      showErrorToast(error);
+    },
+  });
 
-  const lookupFailedAt = useRef(0);
+  const { mutate: startClone, isPending: cloning } = clone;
   useEffect(() => {
-    if (!lookup.isError || lookup.errorUpdatedAt === lookupFailedAt.current) return;
-    lookupFailedAt.current = lookup.errorUpdatedAt;
-    fallBack(lookup.error);
-  }, [lookup.isError, lookup.errorUpdatedAt]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!needsCopy || !lookup.isSuccess || lookup.data || cloneId || lookup.dataUpdatedAt === handled.current) return;
+    handled.current = lookup.dataUpdatedAt;
+    if (ManagedTeamsStore.isManaged(team.id) && !cloning) startClone();
+  }, [needsCopy, lookup.isSuccess, lookup.data, lookup.dataUpdatedAt, cloneId, team.id, cloning, startClone]);
+
+  const lookupFailed = needsCopy && lookup.isError;
+  const toastedFailure = useRef(0);
+  useEffect(() => {
+    if (!lookupFailed || lookup.errorUpdatedAt === toastedFailure.current) return;
+    toastedFailure.current = lookup.errorUpdatedAt;
+    showErrorToast(lookup.error);
+  }, [lookupFailed, lookup.errorUpdatedAt, lookup.error]);
+
+  // a failed lookup or clone shows the public squad, read-only, until a later lookup settles it
+  const fellBack = lookupFailed || (!cloneId && cloneFailedAt !== undefined && cloneFailedAt === lookup.dataUpdatedAt);
+  let squadTeamId: string | undefined;
+  if (!needsCopy || fellBack) squadTeamId = team.id;
+  else if (lookup.data) squadTeamId = lookup.data.id;
+  else if (cloneId) squadTeamId = cloneId;
+  else if (lookup.isSuccess && !ManagedTeamsStore.isManaged(team.id)) squadTeamId = team.id;
 
   const canEdit = UserGeneratedTeamsStore.isOwned(team.id) || (!fellBack && hasAccepted && squadTeamId !== team.id);
 
@@ -75,17 +70,25 @@ export function useSquad(team: TeamRecord) {
   });
   const squad = useMemo(() => sortSquad(squadQuery.data), [squadQuery.data]);
 
+  // one function for the screen's whole life, so that the focus reaction does not run again at each drawing
+  const latest = useRef({ needsCopy, fellBack, squadTeamId, lookup, squadQuery });
+  useEffect(() => {
+    latest.current = { needsCopy, fellBack, squadTeamId, lookup, squadQuery };
+  });
+  const refetch = useCallback(() => {
+    const current = latest.current;
+    // after a fallback the next focus asks for the copy again, and clones only if there still is none
+    if (current.needsCopy && (current.fellBack || current.squadTeamId === undefined)) void current.lookup.refetch();
+    if (current.squadTeamId !== undefined) void current.squadQuery.refetch();
+  }, []);
+
   return {
     teamId: squadTeamId,
     squad,
     unavailableShirtNumbers: useMemo(() => getUnavailableShirtNumbers(squad), [squad]),
-    isLoading: (hasAccepted && lookup.isLoading) || squadQuery.isLoading || clone.isPending,
+    isLoading: (hasAccepted && lookup.isLoading) || squadQuery.isLoading || cloning,
     isFetching: (hasAccepted && lookup.isFetching) || squadQuery.isFetching,
-    refetch: () => {
-      // after a fallback the next focus asks for the copy again, and clones only if there still is none
-      if (hasAccepted && (fellBack || squadTeamId === undefined)) void lookup.refetch();
-      if (squadTeamId !== undefined) void squadQuery.refetch();
-    },
+    refetch,
     canEdit,
   };
 }
