@@ -63,3 +63,20 @@ describe('competition data of the demo backend', () => {
     expect(rows.map((r: any) => r.stats.find((s: any) => s.key === 'gamePlayed').value)).toEqual([1, 1, 1, 1]);
   });
 });
+
+describe('scorers and news of the demo backend', () => {
+  it("ranks an edition's scorers by goals", () => {
+    const { ranking } = get('/public/widgets/playerRanking', { ...W, competition: DEMO_IDS.DEFAULT_COMPETITION_ID, season: PREVIOUS_SEASON.id });
+    const goals = ranking.map((entry: any) => entry.stats.find((s: any) => s.key === 'pointsScored').value);
+    expect(goals.length).toBeGreaterThan(2);
+    expect([...goals].sort((a: number, b: number) => b - a)).toEqual(goals);
+    expect(ranking[0].stats[0]).toEqual({ key: 'rank', value: 1 });
+  });
+
+  it("pages a team's news and has none for an unknown team", () => {
+    const first = get('/~shared/do/api/ombraviento/object/list', { team: 'Valmarina', pag: '1' });
+    const second = get('/~shared/do/api/ombraviento/object/list', { team: 'Valmarina', pag: '2' });
+    expect([first.objects.length, second.objects.length, first.pages]).toEqual([10, 2, 2]);
+    expect(get('/~shared/do/api/ombraviento/object/list', { team: 'Nessuno', pag: '1' })).toEqual({ objects: [], pages: 1 });
+  });
+});

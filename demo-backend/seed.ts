@@ -226,7 +226,7 @@ export function createSeed(now: number = Date.now()) {
     },
   ];
 
-  const competitions = addCompetitions({ now, competition, season, roundGroupId, teams, matches });
+  const competitions = addCompetitions({ now, competition, season, roundGroupId, teams, matches, players });
   const matchPages = createMatchPages({ now, teams, players, matches });
 
   return {

@@ -1,6 +1,6 @@
 // Competitions, seasons, areas and their calendars around the one seeded group: what the search, the calendar,
 // the matchday browser and the standings read.
-import type { DemoEvent, DemoMatch, DemoTeam } from './seed';
+import type { DemoEvent, DemoMatch, DemoPlayer, DemoTeam } from './seed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -47,6 +47,8 @@ export interface BaseSeed {
   roundGroupId: string;
   teams: DemoTeam[];
   matches: DemoMatch[];
+  /** Who scores the goals of the added matches. */
+  players: DemoPlayer[];
 }
 
 export interface CompetitionSeed {
@@ -97,7 +99,7 @@ interface Fixture {
   goals?: [number, number];
 }
 
-function goalEvents(matchId: string, fixture: Fixture, kickOff: number): DemoEvent[] {
+function goalEvents(matchId: string, fixture: Fixture, kickOff: number, players: DemoPlayer[]): DemoEvent[] {
   if (!fixture.goals) return [];
   const [home, away] = fixture.goals;
   const sides = [...Array(home).fill(fixture.home.id), ...Array(away).fill(fixture.away.id)] as string[];
@@ -110,14 +112,20 @@ function goalEvents(matchId: string, fixture: Fixture, kickOff: number): DemoEve
       period: minute > 45 ? 2 : 1,
       minute,
       teamId,
-      playerId: null,
+      playerId: forwardOf(players, teamId, index),
       content: null,
       timestamp: secondsOf(kickOff + minute * 60000),
     };
   });
 }
 
-function toMatch(matchId: string, fixture: Fixture, now: number): DemoMatch {
+// the team's outfield players take turns at scoring
+function forwardOf(players: DemoPlayer[], teamId: string, turn: number): string | null {
+  const squad = players.filter((p) => p.teamId === teamId && p.playerRole !== 'GOALKEEPER');
+  return squad.length > 0 ? squad[turn % squad.length].id : null;
+}
+
+function toMatch(matchId: string, fixture: Fixture, now: number, players: DemoPlayer[]): DemoMatch {
   const kickOff = now + fixture.inDays * DAY_MS;
   const over = fixture.inDays < 0;
   return {
@@ -129,7 +137,7 @@ function toMatch(matchId: string, fixture: Fixture, now: number): DemoMatch {
     awayTeamId: fixture.away.id,
     period: over ? 2 : 0,
     minute: over ? 90 : null,
-    events: goalEvents(matchId, fixture, kickOff),
+    events: goalEvents(matchId, fixture, kickOff, players),
     lastOperationTimestamp: secondsOf(over ? kickOff + 108 * 60000 : now - DAY_MS),
   };
 }
@@ -225,7 +233,7 @@ export function addCompetitions(base: BaseSeed): CompetitionSeed {
   const matches: DemoMatch[] = [];
   const add = (block: string, fixtures: Fixture[], edition: DemoEdition) => {
     fixtures.forEach((fixture, index) => {
-      const match = toMatch(id(block, index + 1), fixture, now);
+      const match = toMatch(id(block, index + 1), fixture, now, base.players);
       matches.push(match);
       matchEditions.set(match.id, edition);
     });
@@ -314,6 +322,13 @@ export function addCompetitions(base: BaseSeed): CompetitionSeed {
       competitionId: cup.id,
       seasonId: current,
       teamIds: [valmarina.id, sanVitale.id, sporting[0].id, sporting[1].id],
+    },
+    {
+      id: 'b1d2e3f4-a5b6-4c7d-8e9f-0a1b2c3d4e63',
+      name: 'Poule 2',
+      competitionId: cup.id,
+      seasonId: current,
+      teamIds: [borgoRonchi.id, castelverde.id, sporting[2].id, sporting[3].id],
     },
   ];
 

@@ -9,13 +9,13 @@ export const TeamScreen: RouteScreen<'Team'> = PlaceholderScreen;
 /** The competition page, drawn by the route "Competition" and by Home when Home follows a competition. */
 export const CompetitionScreenView: React.ComponentType<{ routeName: 'Home' | 'Competition' }> = PlaceholderScreen;
 export { CalendarScreen } from './competition/CalendarScreen';
-export const StandingScreen: RouteScreen<'Standing'> = PlaceholderScreen;
+export { StandingScreen } from './competition/StandingScreen';
 export { CompetitionsScreen } from './competition/CompetitionsScreen';
-export const NewsScreen: RouteScreen<'News'> = PlaceholderScreen;
+export { NewsScreen } from './competition/NewsScreen';
 export { SearchScreen } from './search/SearchScreen';
 export const GalleryModal: RouteScreen<'Gallery'> = PlaceholderScreen;
 export const InfographicModal: RouteScreen<'Infographic'> = PlaceholderScreen;
-export const NewsViewerModal: RouteScreen<'NewsViewer'> = PlaceholderScreen;
+export { NewsViewerModal } from './competition/NewsViewerModal';
 export const TeamCommentScreen: RouteScreen<'TeamComment'> = PlaceholderScreen;
 export const TeamCommentEditorModal: RouteScreen<'TeamCommentEditor'> = PlaceholderScreen;
 export const SurveyEditorModal: RouteScreen<'SurveyEditor'> = PlaceholderScreen;

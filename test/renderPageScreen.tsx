@@ -27,6 +27,7 @@ export function renderScreen<Name extends keyof ScreenParamList>(
         <Stack.Screen name={name} component={component} initialParams={params as never} getId={getId as never} />
         <Stack.Screen name="Gamecast" component={Opened} />
         <Stack.Screen name="MatchEditor" component={Opened} />
+        <Stack.Screen name="Infographic" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

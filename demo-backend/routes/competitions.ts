@@ -5,6 +5,7 @@ import { requireParam, requireWidgetAccess } from './widgets';
 import { editionOf, findCompetition, teamEditions, type DemoCompetition, type DemoGroup } from '../seedCompetitions';
 
 const SEARCH_PAGE_SIZE = 10;
+const NEWS_PAGE_SIZE = 10;
 const MAX_KEYWORD_LENGTH = 50;
 
 const pageOf = (request: DemoRequest) => Math.max(1, Number(request.query.get('page')) || 1);
@@ -60,6 +61,65 @@ function groupRankings(seed: Seed, group: DemoGroup) {
       { key: 'goalsSuffered', value: r.suffered },
       { key: 'goalsDifference', value: r.scored - r.suffered },
     ],
+  }));
+}
+
+/** An edition's scorers, from the goals of its matches: most goals first, then by name. */
+function playerRanking(seed: Seed, competitionId: string, seasonId: string) {
+  const goals = new Map<string, number>();
+  for (const match of seed.matches) {
+    const edition = editionOf(seed, match);
+    if (edition.competitionId !== competitionId || edition.seasonId !== seasonId) continue;
+    for (const event of match.events) {
+      if (event.type === 'FOOTBALL_GOAL' && event.playerId) goals.set(event.playerId, (goals.get(event.playerId) ?? 0) + 1);
+    }
+  }
+  const scorers = [...goals.entries()]
+    .map(([playerId, count]) => ({ player: seed.players.find((p) => p.id === playerId), count }))
+    .filter((entry) => entry.player !== undefined)
+    .sort((a, b) => b.count - a.count || a.player!.lastName.localeCompare(b.player!.lastName, 'it'));
+  return scorers.map(({ player, count }, index) => {
+    const team = findTeam(seed, player!.teamId);
+    return {
+      id: player!.id,
+      shortname: player!.shortName,
+      lastname: player!.lastName,
+      team: team ? { id: team.id, name: team.name, shortName: team.shortName } : null,
+      stats: [
+        { key: 'rank', value: index + 1 },
+        { key: 'pointsScored', value: count },
+      ],
+    };
+  });
+}
+
+const NEWS_DAY_MS = 24 * 60 * 60 * 1000;
+const NEWS_TITLES = [
+  'vince in rimonta e sale in classifica',
+  'il mister: "Settimana decisiva, serve concentrazione"',
+  'presentata la nuova maglia per la stagione',
+  'torna in gruppo il capitano dopo l\'infortunio',
+  'tre punti pesanti nel derby',
+  'il settore giovanile cresce: cento iscritti',
+  'pari in trasferta, un punto che muove la classifica',
+  'festa al campo per i cinquant\'anni del club',
+  'arriva un nuovo attaccante dal mercato',
+  'la curva organizza la trasferta di domenica',
+  'il bilancio del girone d\'andata',
+  'allenamento a porte aperte giovedì sera',
+];
+
+/** A team's articles of the partner news service, newest first. */
+function teamNews(seed: Seed, teamName: string) {
+  const team = seed.teams.find((t) => t.shortName === teamName || t.name === teamName);
+  if (!team || !seed.teams.slice(0, 4).includes(team)) return [];
+  return NEWS_TITLES.map((title, index) => ({
+    id: `${team.threeLetter.toLowerCase()}-${index + 1}`,
+    image: null,
+    date: new Date(seed.now() - (index + 1) * NEWS_DAY_MS).toISOString(),
+    title: `${team.shortName}, ${title}`,
+    uri: `https://notizie.example/${team.threeLetter.toLowerCase()}/${index + 1}`,
+    object_domain: index % 2 === 0 ? 'Gazzetta di Valle' : 'Calcio Locale',
   }));
 }
 
@@ -129,6 +189,26 @@ export const competitionRoutes = (seed: Seed): Route[] => [
           ],
         },
       };
+    },
+  },
+  {
+    service: 'public',
+    method: 'GET',
+    path: '/public/widgets/playerRanking',
+    handle: (request) => {
+      requireWidgetAccess(request);
+      return { body: { ranking: playerRanking(seed, requireParam(request, 'competition'), requireParam(request, 'season')) } };
+    },
+  },
+  {
+    service: 'news',
+    method: 'GET',
+    path: '/~shared/do/api/ombraviento/object/list',
+    handle: (request) => {
+      const all = teamNews(seed, requireParam(request, 'team'));
+      const size = Math.max(1, Number(request.query.get('limit')) || NEWS_PAGE_SIZE);
+      const current = Math.max(1, Number(request.query.get('pag')) || 1);
+      return { body: { objects: all.slice((current - 1) * size, current * size), pages: Math.max(1, Math.ceil(all.length / size)) } };
     },
   },
   {

@@ -11,3 +11,15 @@ export const COMPETITION_TEXTS = {
   PREVIOUS_MATCHDAY: 'Giornata precedente',
   NEXT_MATCHDAY: 'Giornata successiva',
 } as const;
+
+export const STANDING_TEXTS = {
+  TEAMS_TAB: 'Squadre',
+  PLAYERS_TAB: 'Marcatori',
+  EMPTY_FIRST_LINE: 'Non ci sono dati per la',
+  EMPTY_SECOND_LINE: 'competizione della tua squadra.',
+  SHARE: 'Condividi la classifica',
+} as const;
+
+export const NEWS_TEXTS = {
+  EMPTY: 'Non ci sono news per questa squadra.',
+} as const;
