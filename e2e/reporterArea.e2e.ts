@@ -36,7 +36,7 @@ async function createPrivateTeam(page: Page, name: string) {
   await field.fill(name);
   await expect(page.getByText('Non abbiamo trovato nessuna squadra.')).toBeVisible();
   await page.getByText('Voglio creare una squadra non presente').click();
-  await expect(page.getByPlaceholder('Inserisci il nome')).toHaveValue(name);
+  await expect(page.getByPlaceholder('Inserisci il nome', { exact: true })).toHaveValue(name);
   await page.getByText('Salva', { exact: true }).click();
   await inViewport(page, 'Squadra inserita!');
 }
@@ -63,12 +63,14 @@ test('a reporter makes two private teams, creates a match between them and asks 
   await expect(page.getByText('Orario della partita')).toBeVisible();
   await page.getByTestId('match-editor-home').click();
   await sheetRow(page, 'home', 'Leoni del Borgo').click();
+  await expect(sheetRow(page, 'home', 'Leoni del Borgo')).not.toBeInViewport();
   await page.getByTestId('match-editor-away').click();
   await expect(sheetRow(page, 'away', 'Aquile Rampanti')).toBeInViewport();
   await expect(page.getByText('Aggiungi una squadra')).toBeInViewport();
   await expect(sheetRow(page, 'away', 'Leoni del Borgo')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/match-editor-away-sheet.png' });
   await sheetRow(page, 'away', 'Aquile Rampanti').click();
+  await expect(sheetRow(page, 'away', 'Aquile Rampanti')).not.toBeInViewport();
   await page.getByTestId('match-editor-date').click();
   await page.getByLabel('Data e ora (ora di Roma)').fill('2027-01-10T15:30');
   await page.getByText('Conferma').click();
