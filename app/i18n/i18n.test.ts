@@ -56,6 +56,13 @@ const TEXTS: readonly (readonly [string, string])[] = [
   ['MATCH_PAGE.EVENT_DELETED', 'Evento cancellato!'],
   ['MATCH_PAGE.EVENT_REPORTED', 'Evento segnalato con successo!'],
   ['MATCH_PAGE.OPEN_PHOTO', 'Apri la foto'],
+  ['MATCH_PAGE.COMMENT_SENT', 'Commento inserito!'],
+  ['MATCH_PAGE.COMMENT_PLACEHOLDER', 'Inserisci un commento'],
+  ['MATCH_PAGE.MIN_LENGTH', 'Minimo 3 caratteri'],
+  ['MATCH_PAGE.EXPAND', 'Scrivi un commento più lungo'],
+  ['MATCH_PAGE.SEND', 'Invia il commento'],
+  ['MATCH_PAGE.ADD_PHOTO', 'Aggiungi una foto'],
+  ['MATCH_PAGE.PICK_PHOTO', 'Seleziona una foto'],
   ['REWARD.TITLE', 'Giochi'],
   ['REWARD_INFO.TITLE', 'Ricompense'],
   ['INFOGRAPHIC.TITLE', 'Infografica'],
@@ -225,7 +232,7 @@ describe('Italian table', () => {
   it('holds exactly the listed keys, in 56 upper-case sections, two to five components deep', () => {
     const keys = leafKeys(italian);
     expect([...keys].sort()).toEqual(TEXTS.map(([key]) => key).sort());
-    expect(keys).toHaveLength(200);
+    expect(keys).toHaveLength(207);
     expect(Object.keys(italian)).toHaveLength(56);
     for (const section of Object.keys(italian)) expect(section).toMatch(/^[A-Z][A-Z_]*$/);
     for (const key of keys) expect(key.split('.').length).toBeGreaterThanOrEqual(2);

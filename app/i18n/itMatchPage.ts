@@ -25,5 +25,12 @@ export const itMatchPage = {
     EVENT_DELETED: 'Evento cancellato!',
     EVENT_REPORTED: 'Evento segnalato con successo!',
     OPEN_PHOTO: 'Apri la foto',
+    COMMENT_SENT: 'Commento inserito!',
+    COMMENT_PLACEHOLDER: 'Inserisci un commento',
+    MIN_LENGTH: 'Minimo 3 caratteri',
+    EXPAND: 'Scrivi un commento più lungo',
+    SEND: 'Invia il commento',
+    ADD_PHOTO: 'Aggiungi una foto',
+    PICK_PHOTO: 'Seleziona una foto',
   },
 } as const;

@@ -16,6 +16,7 @@ import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { CommentInputView } from './CommentInputView';
 import { GamecastContext } from './GamecastStore';
 import { buildHeader } from './GamecastHeader';
 import { COMMENT_INPUT_VIEW_HEIGHT, TABBAR_HEIGHT } from './layout';
@@ -126,6 +127,9 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
           >
             <Icon icon="headphones" size={28} color={Theme.colors.white} />
           </Pressable>
+        )}
+        {match && (
+          <CommentInputView visible={page.isCommentBarVisible} match={match} onExpandPress={page.onCommentExpand} onSuccess={page.onCommentSent} />
         )}
         {page.isLoading && <CenterActivityIndicator size="large" accessibilityLabel={t('MATCH_PAGE.LOADING')} />}
         <TrackerBottomSheetModal bottomSheetModalRef={page.trackerSheetRef} onPress={page.onTrackerPress} />

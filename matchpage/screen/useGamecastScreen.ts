@@ -16,7 +16,9 @@ import { getTrackingScreen, type TrackingScreen } from '@/match/rules/trackingDe
 import type { GamecastParams } from '@/match/screenParams';
 import { shareMatch } from '@/match/share/shareTexts';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
-import { useNotificationActivationSheet } from '@/ui/notifications/notificationActivation';
+import { NOTIFICATION_ACTIVATION_CONTEXT, useNotificationActivationSheet } from '@/ui/notifications/notificationActivation';
+import { hasNotificationPermission } from '@/app/services/notificationPermission';
+import type { CommentExpand } from './useCommentInput';
 import { GamecastStore } from './GamecastStore';
 import { MATCH_FEED_POLL_MS, gamecastQueryOptions } from './gamecastQuery';
 import type { GamecastScreenHooks, GamecastTab, GamecastTabName } from './isDataEqual';
@@ -72,7 +74,7 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
   const trackerSheetRef = useRef<BottomSheetModal>(null);
   const channelSheetRef = useRef<BottomSheetModal>(null);
   const notificationSheet = useNotificationActivationSheet();
-  const { addEventsOptimistically } = useOptimisticMatchUpdates();
+  const { addEventsOptimistically, addCommentOptimistically } = useOptimisticMatchUpdates();
 
   useEffect(() => {
     const pending = timers.current;
@@ -211,6 +213,24 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
     [addEventsOptimistically, match, navigation, store],
   );
 
+  const onCommentExpand = useCallback(
+    ({ content, media }: CommentExpand) => {
+      if (!match) return;
+      navigation.navigate('CommentTracker', {
+        match,
+        content,
+        media,
+        reporting: false,
+        onSuccess: (answer: Parameters<typeof addCommentOptimistically>[0]) => addCommentOptimistically(answer, store),
+      });
+    },
+    [addCommentOptimistically, match, navigation, store],
+  );
+
+  const onCommentSent = useCallback(() => {
+    if (!hasNotificationPermission()) notificationSheet.openSheet(NOTIFICATION_ACTIVATION_CONTEXT.COMMENT);
+  }, [notificationSheet]);
+
   const share = useCallback(() => {
     if (!match || match.demo) return;
     void logAnalyticsGamecastEvent(ANALYTICS_EVENT_NAMES.SHARE_GAMECAST);
@@ -238,6 +258,8 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
     onTrackerPress,
     share,
     onEditEventPress,
+    onCommentExpand,
+    onCommentSent,
     banner,
     canShare: Boolean(match) && !match?.demo,
   };

@@ -33,6 +33,7 @@ const match: GamecastMatch = makeMatch({
 });
 
 const Stack = createNativeStackNavigator();
+const LoginWall = () => null;
 function Wall() {
   return (
     <GamecastContext.Provider value={new GamecastStore('match-1')}>
@@ -46,7 +47,7 @@ async function renderWall() {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Gamecast" component={Wall} />
-        <Stack.Screen name="LoginWall" component={() => null} />
+        <Stack.Screen name="LoginWall" component={LoginWall} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

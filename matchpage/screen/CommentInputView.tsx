@@ -1,0 +1,111 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '@/app/i18n/i18n';
+import { AppStore } from '@/app/stores/AppStore';
+import type { GamecastMatch } from '@/match/records';
+import { getUploadActions } from '@/match/rules/optionBuilders';
+import { Icon } from '@/ui/icons/Icon';
+import { TextInput } from '@/ui/inputs/TextInput';
+import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
+import { FontFamily } from '@/ui/theme/fonts';
+import { Theme } from '@/ui/theme/Theme';
+import { COMMENT_INPUT_VIEW_HEIGHT } from './layout';
+import { useCommentInput, type CommentExpand } from './useCommentInput';
+
+const HIDE_MS = 300;
+const NAVIGATION_BAR_HEIGHT = 44;
+const SHOW_MS = 500;
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, backgroundColor: Theme.colors.divider, paddingHorizontal: 16, paddingTop: 12, flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1, marginRight: 8 },
+  error: { fontFamily: FontFamily.regular, fontSize: 11, color: Theme.colors.red, marginTop: 2 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  expand: { marginRight: 8 },
+});
+
+export interface CommentInputViewProps {
+  visible: boolean;
+  match?: GamecastMatch;
+  onExpandPress: (values: CommentExpand) => void;
+  onSuccess: () => void;
+}
+
+/** The fan's comment bar at the foot of the Wall. */
+export const CommentInputView = observer(function CommentInputView({ visible, match, onExpandPress, onSuccess }: CommentInputViewProps) {
+  const { bottom, top } = useSafeAreaInsets();
+  // the native stack's header: the status bar and its 44-point bar
+  const headerHeight = top + NAVIGATION_BAR_HEIGHT;
+  const input = useCommentInput(match, onExpandPress, onSuccess);
+  const photoSheetRef = useRef<BottomSheetModal>(null);
+  const height = COMMENT_INPUT_VIEW_HEIGHT + bottom;
+  const [offset] = React.useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // on the app's thread, as the rest of the page's movements
+    Animated.timing(offset, { toValue: visible ? 0 : -height, duration: visible ? SHOW_MS : HIDE_MS, useNativeDriver: false }).start();
+  }, [height, offset, visible]);
+
+  const onCameraPress = () => {
+    if (!AppStore.logged) return input.toLoginWall();
+    Keyboard.dismiss();
+    photoSheetRef.current?.present();
+  };
+
+  return (
+    <>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'position' : undefined}
+        keyboardVerticalOffset={headerHeight - bottom}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
+        <Animated.View style={[styles.bar, { height, bottom: offset }]}>
+          <View style={styles.field}>
+            <TextInput
+              value={input.text}
+              onChangeText={input.onChangeText}
+              placeholder={t('MATCH_PAGE.COMMENT_PLACEHOLDER')}
+              accessibilityLabel={t('MATCH_PAGE.COMMENT_PLACEHOLDER')}
+            />
+            {input.tooShort && <Text style={styles.error}>{t('MATCH_PAGE.MIN_LENGTH')}</Text>}
+          </View>
+          {input.dirty ? (
+            <>
+              <Pressable style={[styles.button, styles.expand]} onPress={input.expand} accessibilityRole="button" accessibilityLabel={t('MATCH_PAGE.EXPAND')}>
+                <Icon icon="expand-arrows-alt" size={18} color={Theme.colors.grey.light} />
+              </Pressable>
+              <Pressable
+                style={styles.button}
+                onPress={input.send}
+                disabled={!input.canSend}
+                accessibilityRole="button"
+                accessibilityLabel={t('MATCH_PAGE.SEND')}
+                accessibilityState={{ disabled: !input.canSend }}
+              >
+                <Icon icon="paper-plane" size={18} color={input.canSend ? Theme.colors.primary : Theme.colors.grey.light} />
+              </Pressable>
+            </>
+          ) : (
+            <Pressable style={styles.button} onPress={onCameraPress} accessibilityRole="button" accessibilityLabel={t('MATCH_PAGE.ADD_PHOTO')}>
+              <Icon icon="camera" size={18} color={Theme.colors.grey.dark} />
+            </Pressable>
+          )}
+        </Animated.View>
+      </KeyboardAvoidingView>
+      <ActionSheetModal
+        bottomSheetModalRef={photoSheetRef}
+        actions={getUploadActions(false)}
+        headerTitle={t('MATCH_PAGE.PICK_PHOTO')}
+        semantic="action"
+        onPress={(value) => {
+          photoSheetRef.current?.close();
+          void input.pickPhoto(value);
+        }}
+      />
+    </>
+  );
+});
