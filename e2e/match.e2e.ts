@@ -142,3 +142,40 @@ test('a signed-in fan’s heart on a comment: one more after "Reazione inviata!"
   await expectNoSeriousAxeViolations(page, AXE_WITHOUT_KIT_COLOURS);
   expect(errors).toEqual([]);
 });
+
+test('a signed-in fan comments on the Wall: "Commento inserito!", the notification sheet, and the comment stays on top, once, after the poll', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await page.clock.install();
+  await seedSignedInUser(page, request);
+  await openMatch(page, LIVE);
+  const text = `Che partita, forza ragazzi! ${Date.now()}`;
+  await page.getByLabel('Inserisci un commento').fill(text);
+  await page.getByRole('button', { name: 'Invia il commento' }).click();
+  await expect(page.getByText('Commento inserito!')).toBeInViewport();
+  await page.getByText('Non adesso').click();
+  const cards = page.locator('[data-testid^="comment-"]');
+  await expect(cards.first()).toContainText(text);
+  await page.screenshot({ path: 'e2e/artifacts/match-wall-comment.png' });
+  const polled = page.waitForResponse((response) => response.url().includes('widgets/gamecast'));
+  await page.clock.runFor(POLL_MS);
+  await polled;
+  await expect(cards.first()).toContainText(text);
+  await expect(page.getByText(text)).toHaveCount(1);
+  await expectNoSeriousAxeViolations(page, AXE_WITHOUT_KIT_COLOURS);
+  expect(errors).toEqual([]);
+});
+
+test('a guest who types a letter in the comment bar gets the login wall; the field stays empty and nothing is sent', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && req.url().includes('/match_events')) sent.push(req.url());
+  });
+  await seedGuest(page);
+  await openMatch(page, LIVE);
+  await page.getByLabel('Inserisci un commento').pressSequentially('a');
+  await expect(page.getByText('Registrati', { exact: false }).first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/match-guest-comment.png' });
+  expect(sent).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -45,6 +45,8 @@ export const CommentsTab = observer(function CommentsTab({ match, banner }: { ma
       <Tabs.FlatList
         data={match ? comments : []}
         keyExtractor={(item) => item.id}
+        // a long wall mounts what is on screen and a viewport either side of it
+        windowSize={3}
         renderItem={({ item }) =>
           match ? <CommentRow match={match} event={item} sport={match.sport} onLongPress={sheet.onLongPress} onMediaPress={onMediaPress} /> : null
         }

@@ -41,6 +41,8 @@ export const EventsTab = observer(function EventsTab({ match, banner, onEditEven
       <Tabs.FlatList
         data={match ? events : []}
         keyExtractor={(item) => item.id}
+        // a long wall mounts what is on screen and a viewport either side of it
+        windowSize={3}
         renderItem={({ item }) => (match ? <EventRow match={match} event={item} onLongPress={sheet.onLongPress} /> : null)}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: bottom }}
