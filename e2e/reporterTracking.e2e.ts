@@ -94,6 +94,11 @@ test.describe('the reporter tells a demo match', () => {
     await expect(score(page)).toHaveText('1 - 0');
     await expect(page.getByText('Live', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/reporter-goal-sent.png' });
+    await page.getByText('Cronaca', { exact: true }).click();
+    // the goal's sentence heads the chronicle, above the kick-off
+    await expect(page.getByText(`Gol di ${scorer} (Castelverde)!`)).toBeVisible();
+    await expect(page.getByText('Inizio 1° tempo', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-goal-chronicle.png' });
 
     const polled = page.waitForResponse((response) => response.url().includes('widgets/gamecast'));
     await page.clock.runFor(POLL_MS);

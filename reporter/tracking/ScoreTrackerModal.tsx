@@ -85,7 +85,7 @@ export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'Score
         {form.showsDate && (
           <>
             <LabelText text="Orario della partita" />
-            <Selector icon="calendar" value={values.gameDateTime} valueText={getFormattedDateTime(values.gameDateTime)} onPress={() => setPickingDate(true)} />
+            <Selector icon={['far', 'calendar']} value={values.gameDateTime} valueText={getFormattedDateTime(values.gameDateTime)} onPress={() => setPickingDate(true)} />
           </>
         )}
         {form.showsStatus && (
@@ -98,7 +98,7 @@ export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'Score
         {form.showsPeriod && (
           <>
             <LabelText text="Tempo di gioco" />
-            <Selector icon="hourglass" testID="period" value={values.period} valueText={periodTitle} onPress={() => periodSheet.current?.present()} />
+            <Selector icon={['far', 'hourglass']} testID="period" value={values.period} valueText={periodTitle} onPress={() => periodSheet.current?.present()} />
           </>
         )}
         {form.showsMinute && (
