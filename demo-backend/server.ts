@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { competitionRoutes } from './routes/competitions';
 import { feedRoutes } from './routes/feeds';
+import { postRoutes } from './routes/posts';
 import { followRoutes } from './routes/follows';
 import { healthRoutes } from './routes/health';
 import { signInRoutes } from './routes/signIn';
@@ -29,6 +30,7 @@ export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
     matchRoutes,
     matchReporterRoutes,
     feedRoutes,
+    postRoutes,
     reporterAreaRoutes,
   ];
   return modules.flatMap((routes) => routes(seed));

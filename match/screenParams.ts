@@ -191,6 +191,8 @@ export interface TeamCommentParams {
 }
 
 export interface TeamCommentEditorParams extends SuccessCallbackParams {
+  /** With the created post and the body sent. */
+  onSuccess?(post: TeamCommentRecord, body?: unknown): void;
   teamId?: string;
   competitionId?: string;
   seasonId?: string;
@@ -198,7 +200,9 @@ export interface TeamCommentEditorParams extends SuccessCallbackParams {
 
 export interface SurveyEditorParams extends SuccessCallbackParams {
   /** Absent to create one. */
-  survey?: Survey;
+  survey?: Survey | null;
+  /** With the saved survey and the body sent. */
+  onSuccess?(survey: Survey, body?: unknown): void;
 }
 
 export interface MatchSelectorParams {
@@ -206,8 +210,9 @@ export interface MatchSelectorParams {
   competitionId?: string;
   seasonId?: string;
   /** The match selected now. */
-  matchId?: string;
-  onSelection(match: Match): void;
+  matchId?: string | null;
+  /** Null: the choice was emptied. */
+  onSelection(match: Match | null): void;
 }
 
 export interface RegisterParams {

@@ -4,6 +4,7 @@ import type { Seed } from '../seed';
 import type { DemoFeedPost } from '../seedFeeds';
 import { postMatchData } from '../seedFeeds';
 import { bodyText, guestOwnerId, requireUser } from '../sessions';
+import { takeSurveyDraft } from './posts';
 
 const FEED_PAGE_SIZE = 10;
 const REPLIES_PAGE_SIZE = 10;
@@ -147,7 +148,8 @@ export const feedRoutes = (seed: Seed): Route[] => {
       if (teams.length === 0 && !competitionId) throw new DemoError(400, 400, 'Squadra o competizione mancante');
       if (teams.some((id) => !seed.teams.some((t) => t.id === id))) throw new DemoError(404, 404, 'Squadra non trovata');
       const matchId = typeof body.matchId === 'string' && seed.matches.some((m) => m.id === body.matchId) ? body.matchId : null;
-      post = { ...base, type: body.type === 'SURVEY' ? 'SURVEY' : 'SHOUT', teamIds: teams, competitionId, parentId: null, matchId };
+      const survey = body.type === 'SURVEY' && surveyIdValue ? takeSurveyDraft(seed, surveyIdValue, user.id) : null;
+      post = { ...base, type: survey ? 'SURVEY' : 'SHOUT', teamIds: teams, competitionId, parentId: null, matchId, survey };
     }
     feeds.posts.push(post);
     const stamp = touch(post);
