@@ -3,6 +3,7 @@ import { findFocusedRoute, NavigationContainer, type LinkingOptions, type ParamL
 import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { observer } from 'mobx-react-lite';
 import { DOMAIN_PREFIXES } from '@/app/links/deepLinks';
 import { getStateFromLink } from '@/app/links/linkState';
@@ -86,20 +87,23 @@ export const Navigation = observer(function Navigation() {
   // the providers of gestures and sheets come with the navigation: the start-up screen needs neither
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-          <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry}>
-            {!logged && AuthenticationStackGroup()}
-            {onboarding && OnboardingStackGroup()}
-            <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} />
-            </Stack.Group>
-            {GamecastStackGroup()}
-            {TrackingStackGroup()}
-            {CommonStackGroup()}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BottomSheetModalProvider>
+      {/* the forms' scroll views follow the keyboard only under this provider */}
+      <KeyboardProvider>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+            <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry}>
+              {!logged && AuthenticationStackGroup()}
+              {onboarding && OnboardingStackGroup()}
+              <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} />
+              </Stack.Group>
+              {GamecastStackGroup()}
+              {TrackingStackGroup()}
+              {CommonStackGroup()}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 });
