@@ -85,6 +85,8 @@ export const MATCH_IDS = {
   DEMO: 'e1f2a3b4-0001-4000-8000-000000000007',
   LINEUP_READY: 'e1f2a3b4-0001-4000-8000-000000000008',
   MANY_EVENTS: 'e1f2a3b4-0001-4000-8000-000000000009',
+  WALL_1000: 'e1f2a3b4-0001-4000-8000-000000000010',
+  WALL_20: 'e1f2a3b4-0001-4000-8000-000000000011',
 } as const;
 
 export const FAN_NAMES = ['Marta B.', 'Luca P.', 'Sara T.', 'Gianni R.'];
@@ -247,6 +249,21 @@ export function createMatchPages({ now, teams, players, matches }: SeedParts): M
   page(lineupReady, { lineups: { home: lineupOf(players, borgoRonchi.id, 2), away: lineupOf(players, valmarina.id, 2) } });
 
   page(createManyEventsMatch(now, sanVitale, castelverde, players));
+  // two walls of different lengths, for the cost of drawing a long one
+  for (const [id, count] of [[MATCH_IDS.WALL_1000, 1000], [MATCH_IDS.WALL_20, 20]] as const) {
+    page({
+      id,
+      status: 'LIVE',
+      matchDay: 2,
+      gameDateTime: new Date(now - 50 * MINUTE_MS).toISOString(),
+      homeTeamId: borgoRonchi.id,
+      awayTeamId: castelverde.id,
+      period: 2,
+      minute: 50,
+      events: Array.from({ length: count }, (_, index) => comment(`Commento ${index + 1} dalla curva`, now - 50 * MINUTE_MS + index * 1000, index)),
+      lastOperationTimestamp: seconds(now - MINUTE_MS),
+    });
+  }
 
   return { pages, reactions: [], reports: [], votes: [], lastStamp: 0 };
 }
