@@ -16,6 +16,7 @@ import type {
   MatchEvent,
   Media,
   PrivateMatchEvent,
+  PrivateLineup,
   PrivateSquadPlayer,
   PrivateTeam,
   Survey,
@@ -128,8 +129,10 @@ export interface PlayerEditorParams {
   unavailableShirtNumbers?: number[];
 }
 
-export interface LineupEditorParams extends SuccessCallbackParams {
+export interface LineupEditorParams {
   match: GamecastMatch;
+  /** The write's answer and the lineups that were sent. */
+  onSuccess?(result?: unknown, body?: PrivateLineup): void;
   tab?: number;
   /** Merged back by the player picker. */
   player?: LineupPlayer;

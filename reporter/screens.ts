@@ -30,5 +30,5 @@ export { PenaltyMissedTrackerModal };
 export { PlayerSelectorModal };
 export const TeamPlayerSelectorModal: RouteScreen<'TeamPlayerSelector'> = PlaceholderScreen;
 export { PlayerEditorModal } from '@/reporter/editors/PlayerEditorModal';
-export const LineupEditorModal: RouteScreen<'LineupEditor'> = PlaceholderScreen;
+export { LineupEditorModal } from '@/reporter/editors/LineupEditorModal';
 export { MatchEditorModal } from '@/reporter/editors/MatchEditorModal';

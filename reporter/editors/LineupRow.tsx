@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, Vibration } from 'react-native';
+import type { LineupSlot } from '@/match/rules/lineupSlots';
+import { Icon } from '@/ui/icons/Icon';
+import { Theme } from '@/ui/theme/Theme';
+import { FontFamily } from '@/ui/theme/fonts';
+
+export interface LineupRowProps {
+  slot: LineupSlot;
+  onPress(): void;
+  onShirtNumberPress(): void;
+  onLongPress(): void;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: Theme.colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.colors.divider,
+  },
+  pressed: { backgroundColor: Theme.colors.selected },
+  position: { width: 16, alignSelf: 'flex-start', marginTop: 8, fontFamily: FontFamily.light, fontSize: 10, color: Theme.colors.grey.dark },
+  number: { width: 44, height: 40, borderRadius: 8, justifyContent: 'center', backgroundColor: Theme.colors.grey.lightest, marginRight: 12 },
+  numberText: { textAlign: 'center', fontFamily: FontFamily.bold, fontSize: 14, color: Theme.colors.grey.dark },
+  name: { flex: 1, fontFamily: FontFamily.bold, fontSize: 16, color: Theme.colors.dark },
+  empty: { fontFamily: FontFamily.regular, color: Theme.colors.grey.medium },
+});
+
+/** One slot of a lineup: its place, the shirt number and the player. */
+export function LineupRow({ slot, onPress, onShirtNumberPress, onLongPress }: LineupRowProps) {
+  const place = slot.ordinalPosition + 1;
+  const { player } = slot;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={() => {
+        Vibration.vibrate(50);
+        onLongPress();
+      }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.position}>{place}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={player ? `Numero di maglia di ${player.shortName || player.lastName}` : undefined}
+        disabled={!player}
+        onPress={onShirtNumberPress}
+        style={styles.number}
+      >
+        <Text style={styles.numberText}>{player ? slot.shirtNumber : ' '}</Text>
+      </Pressable>
+      <Text style={[styles.name, !player && styles.empty]} numberOfLines={1}>
+        {player ? player.shortName || player.lastName : `Giocatore ${place}`}
+      </Text>
+      <Icon icon="angle-right" size={14} color={Theme.colors.grey.medium} />
+    </Pressable>
+  );
+}
