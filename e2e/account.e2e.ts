@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { collectPageErrors, DEMO_USER, seedConfiguredGuest } from './startupSupport';
+import { collectPageErrors, DEMO_USER, seedConfiguredGuest, homeHeader } from './startupSupport';
 
 // The theme's brand orange (2.7:1 on the page background) and the tab bar's inactive grey are below the contrast
 // ratio for small text, and the shared team row's logo has no alternative text; both belong to the kit, so these
@@ -14,7 +14,7 @@ const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeInV
 
 async function openProfileTab(page: Page) {
   await page.goto('/');
-  await expect(titled(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(homeHeader(page)).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-profile').click();
   await expect(page.getByText('Entra nella community')).toBeVisible();
 }
@@ -43,7 +43,7 @@ test('a guest signs in from the profile tab, after a wrong password, and lands o
   await page.getByLabel('Password').fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Entra' }).click();
   // the start-up runs again and leads to Home: the demo user follows a team
-  await expect(titled(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(homeHeader(page)).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-profile').click();
   await expect(page.getByText('Entra nella community')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/account-signed-in-profile.png' });
@@ -100,7 +100,7 @@ test('a fresh install picks a suggested team on the onboarding screen and reache
 
   await field.fill('');
   await page.getByText('Castelverde').click();
-  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/account-onboarding-home.png' });
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { collectPageErrors, MATCH_ID, seedConfiguredGuest, seedSignedInUser, seedStorage, BUILD_NUMBER } from './startupSupport';
+import { collectPageErrors, MATCH_ID, seedConfiguredGuest, seedSignedInUser, seedStorage, BUILD_NUMBER, homeHeader } from './startupSupport';
 
 const APP_DATA = '**/public/public/widgets/app_data';
 // the start-up's queries retry three times with growing pauses before they report a failure
@@ -35,7 +35,7 @@ test('a signed-in user with privacy granted and a followed team reaches Home', a
   const userData = page.waitForResponse((response) => response.url().endsWith('/private/user_data'));
   await page.goto('/');
   expect((await userData).status()).toBe(200);
-  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
   await expect(page.getByText('Profilo')).toBeVisible();
   await expect(page.getByTestId('splash-terms')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/startup-signed-in-home.png' });
@@ -53,7 +53,7 @@ test('a build below the minimum keeps the update prompt', async ({ page }) => {
   await page.waitForTimeout(1500);
   // no way past it
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(titled(page, 'Home')).toHaveCount(0);
+  await expect(homeHeader(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/startup-update-needed.png' });
 });
 
@@ -70,7 +70,7 @@ test('with the backend down the start-up offers "Riprova", which succeeds once i
 
   down = false;
   await page.getByText('Riprova').click();
-  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
 });
 
 test('opening the app on a match link lands on that match', async ({ page }) => {

@@ -22,7 +22,8 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
 export function seedConfiguredGuest(page: Page): Promise<void> {
   return seedStorage(page, {
     appBuildNumber: BUILD_NUMBER,
-    AppStore: { logged: false, onboarding: false },
+    // offered the notifications a moment ago: a followed team's page offers them again only after 16 hours
+    AppStore: { logged: false, onboarding: false, notificationPermissionTimestamp: Date.now() },
     FollowedTeamsStore: { index: 0, entries: [{ id: 'demo-follow', team: VALMARINA }] },
   });
 }
@@ -44,8 +45,14 @@ export async function seedSignedInUser(page: Page, request: APIRequestContext): 
     (session) => Object.assign(window, { __OMBRAVIENTO_E2E_SESSION__: session }),
     { username: DEMO_USER.email, token, refreshToken },
   );
-  await seedStorage(page, { appBuildNumber: BUILD_NUMBER, AppStore: { logged: true, onboarding: false } });
+  await seedStorage(page, {
+    appBuildNumber: BUILD_NUMBER,
+    AppStore: { logged: true, onboarding: false, notificationPermissionTimestamp: Date.now() },
+  });
 }
+
+/** Home, found by its feed switcher, whose title names the team or competition shown. */
+export const homeHeader = (page: Page) => page.getByTestId('change-feed');
 
 /** Collects uncaught errors of the page; the flows end by expecting none. */
 export function collectPageErrors(page: Page): string[] {

@@ -361,6 +361,7 @@ export interface Match extends MatchFields {
   /** True: the match card is not pressable. */
   toBeAnnounced?: boolean;
   competition?: { id: string; name: string; type?: string | null } | null;
+  season?: { id: string; name?: string | null } | null;
   homeTeam?: CalendarTeam | null;
   awayTeam?: CalendarTeam | null;
   /** A provisional home team name, sorted before the home side's names. */

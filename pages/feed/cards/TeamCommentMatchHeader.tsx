@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   nameLarge: { fontSize: 10 },
   score: { color: Theme.colors.dark, fontFamily: FontFamily.bold, fontSize: 28 },
   time: { color: Theme.colors.dark, fontFamily: FontFamily.semiBold, fontSize: 20 },
-  date: { color: Theme.colors.grey.medium, fontFamily: FontFamily.regular, fontSize: 11, textAlign: 'center' },
+  date: { color: Theme.colors.grey.dark, fontFamily: FontFamily.regular, fontSize: 11, textAlign: 'center' },
   small: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingBottom: 8 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   halfRight: { justifyContent: 'flex-end' },
@@ -76,7 +76,7 @@ const PLACEHOLDER_LOGO = require('@/assets/images/team-logo-placeholder.png');
 
 function TeamLogo({ team }: { team: TeamCommentTeam }) {
   const url = team.logo?.url;
-  return <Image source={url ? { uri: url } : PLACEHOLDER_LOGO} contentFit="contain" style={styles.logoSmall} />;
+  return <Image source={url ? { uri: url } : PLACEHOLDER_LOGO} contentFit="contain" style={styles.logoSmall} alt="" accessible={false} testID="team-comment-logo" />;
 }
 
 /** The two teams of the match a shout, survey or quiz is about. */

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   author: { flex: 1 },
   name: { color: Theme.colors.dark, fontFamily: FontFamily.semiBold },
   label: { color: Theme.colors.primary, fontFamily: FontFamily.regular },
-  time: { color: Theme.colors.grey.medium, fontFamily: FontFamily.regular, marginLeft: 8 },
+  time: { color: Theme.colors.grey.dark, fontFamily: FontFamily.regular, marginLeft: 8 },
   open: { marginTop: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   count: { color: Theme.colors.grey.dark, fontFamily: FontFamily.semiBold, fontSize: 12, marginRight: 6 },
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   likeTextOn: { color: Theme.colors.primary },
   likePressed: { backgroundColor: 'transparent' },
   comments: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', gap: 6 },
-  commentsText: { color: Theme.colors.grey.medium, fontFamily: FontFamily.regular, fontSize: 12 },
+  commentsText: { color: Theme.colors.grey.dark, fontFamily: FontFamily.regular, fontSize: 12 },
 });
 
 const SIZES = {
@@ -71,8 +71,8 @@ function AuthorHeader({ item, large }: { item: TeamCommentRecord; large: boolean
     <View style={styles.header}>
       {item.insertedBy !== TEAM_COMMENT_CREATOR.PROVIDER && (
         <View style={[styles.avatar, { width: size.avatar, height: size.avatar }]} testID="author-avatar">
-          <Image source={DEFAULT_AVATAR} style={styles.avatarLayer} contentFit="cover" />
-          {!!thumbnail && <Image source={{ uri: thumbnail }} style={styles.avatarLayer} contentFit="cover" />}
+          <Image source={DEFAULT_AVATAR} style={styles.avatarLayer} contentFit="cover" alt="" accessible={false} />
+          {!!thumbnail && <Image source={{ uri: thumbnail }} style={styles.avatarLayer} contentFit="cover" alt="" accessible={false} />}
         </View>
       )}
       <View style={styles.author}>

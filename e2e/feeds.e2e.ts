@@ -1,0 +1,131 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
+import { BACKEND, collectPageErrors, DEMO_USER, homeHeader, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
+
+// The palette's light greys (the unliked heart, the app's hints) are the design's, below AA contrast on white,
+// and expo-image on the web drops an empty alternative text, so the decorative logos and avatars beside their names
+// are left out
+const checkAccessibility = (page: Page) =>
+  expectNoSeriousAxeViolations(page, {
+    disableRules: ['color-contrast'],
+    exclude: ['[data-testid="team-logo"]', '[data-testid="author-avatar"]', '[data-testid="team-comment-logo"]', '[data-testid="team-row-logo"]'],
+  });
+
+const COMPETITION = { id: 'ae5c3a7b-6f8d-4ebc-8a9b-3d4c5f6e7a8b', name: 'Prima Categoria Girone A' };
+
+const signedIn = seedSignedInUser;
+
+// a toast that has gone stays in the page off-screen
+const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
+
+async function followCompetition(request: APIRequestContext) {
+  const login = await request.post(`${BACKEND}/user/api/login_check`, { data: { username: DEMO_USER.email, password: DEMO_USER.password } });
+  const { token } = (await login.json()) as { token: string };
+  await request.post(`${BACKEND}/private/competition_followers`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { competition: `/competitions/${COMPETITION.id}` },
+  });
+}
+
+/** Scrolls the feed down until the text shows, as a thumb would. */
+async function scrollUntilVisible(page: Page, text: string, tries = 30) {
+  const target = page.getByText(text).first();
+  for (let i = 0; i < tries && !(await target.isVisible()); i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
+}
+
+test("a signed-in fan lands on the team's feed with its next match, and the end of the list loads the second page", async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedInUser(page, request);
+  await seedStorage(page, { AppStore: { logged: true, onboarding: false, notificationPermissionTimestamp: -1 } });
+  await page.goto('/');
+  // a followed team's page offers the notifications once in 16 hours
+  await expect(page.getByText('Attiva le notifiche')).toBeVisible();
+  await page.getByText('Non adesso').click();
+  await expect(page.getByText('Attiva le notifiche')).toHaveCount(0);
+  await expect(homeHeader(page)).toContainText('Valmarina');
+  await expect(page.getByText('STADIO VIRTUALE')).toBeVisible();
+  await expect(page.getByText('Che partita ragazzi, orgoglioso di questa squadra!').first()).toBeVisible();
+  await expect(page.getByText('Valmarina: Il settore giovanile cresce')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/feeds-home-team.png' });
+  await checkAccessibility(page);
+
+  const secondPage = page.waitForResponse((response) => response.url().includes('/widgets/feed') && response.url().includes('pag=2'));
+  await scrollUntilVisible(page, 'La difesa oggi era un muro, complimenti a tutti.');
+  await secondPage;
+  await page.screenshot({ path: 'e2e/artifacts/feeds-home-second-page.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a like counts once its call answers, stays after a reload of the feed, and a second press takes it back', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  const card = page.getByTestId(/^feed-card-/).first();
+  await expect(card).toBeVisible();
+  const like = card.getByTestId('like-button');
+  if ((await like.textContent())?.includes('Ti Piace')) {
+    await like.click();
+    await expect(like).toContainText('Mi Piace');
+  }
+  await like.click();
+  await toast(page, 'Reazione inviata!');
+  await expect(like).toContainText('Ti Piace');
+  await page.screenshot({ path: 'e2e/artifacts/feeds-liked.png' });
+
+  await page.reload();
+  const again = page.getByTestId(/^feed-card-/).first().getByTestId('like-button');
+  await expect(again).toContainText('Ti Piace');
+  await again.click();
+  await expect(again).toContainText('Mi Piace');
+});
+
+test('the switcher moves Home to a followed competition and back to the team', async ({ page, request }) => {
+  await signedIn(page, request);
+  await followCompetition(request);
+  await page.goto('/');
+  const switcher = homeHeader(page);
+  await expect(switcher).toContainText('Valmarina');
+  await switcher.click();
+  await expect(page.getByText('Le competizioni che segui (1)')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/feeds-switcher.png' });
+  await page.getByText(COMPETITION.name).last().click();
+  await expect(switcher).toContainText('Prima Categoria');
+  await expect(page.getByText('Le competizioni che segui (1)')).toHaveCount(0);
+  await expect(page.getByText('Girone apertissimo').or(page.getByText('STADIO VIRTUALE')).first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/feeds-home-competition.png' });
+  await checkAccessibility(page);
+
+  await switcher.click();
+  await page.getByText('Valmarina', { exact: true }).last().click();
+  await expect(switcher).toContainText('Valmarina');
+});
+
+test("a guest sees the followed team's feed, and a like leads to the login wall", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedConfiguredGuest(page);
+  await page.goto('/');
+  const card = page.getByTestId(/^feed-card-/).first();
+  await expect(card).toBeVisible();
+  await card.getByTestId('like-button').click();
+  await expect(page.getByText(/Registrati|Accedi/).first()).toBeVisible();
+  const held = await page.evaluate(() => window.localStorage.getItem('AppStore'));
+  expect(held).toContain('ombrav://home/');
+  await page.screenshot({ path: 'e2e/artifacts/feeds-guest-login-wall.png' });
+  expect(errors).toEqual([]);
+});
+
+test("the next-match card opens that match's page", async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/');
+  await expect(page.getByText('STADIO VIRTUALE')).toBeVisible();
+  const matchCard = page.getByTestId('next-match');
+  await expect(matchCard).toBeVisible();
+  await matchCard.click();
+  await expect(page.getByRole('heading', { name: 'Partita', exact: true })).toBeVisible();
+  await expect(page.getByText('Wall', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/feeds-next-match.png' });
+});

@@ -1,0 +1,87 @@
+import React, { useCallback, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { TeamCommentRecord } from '@/match/records';
+import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
+import { hasNotificationPermission } from '@/app/services/notificationPermission';
+import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
+import { NotificationActivationBottomSheetModal } from '@/ui/notifications/NotificationActivationBottomSheetModal';
+import { Theme } from '@/ui/theme/Theme';
+import { TeamcastFeedCard } from '../cards/TeamcastFeedCard';
+import { TeamcastContext } from '../TeamcastContext';
+import { TeamcastFeedFooter } from './feedHeaderPieces';
+import type { FeedScreen } from './useFeedScreen';
+
+/** Cards at these rows carry an ad pixel of their own: 1, 6, 11... */
+export const showsBanner = (index: number) => index % 5 === 1;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.background },
+  content: { paddingBottom: 120 },
+});
+
+export interface FeedListProps {
+  screen: FeedScreen;
+  header: React.ReactElement | null;
+  empty: React.ReactElement | null;
+  notificationTeamName: string;
+  floatingButton?: React.ReactElement | null;
+  listRef?: React.RefObject<FlashListRef<TeamCommentRecord> | null>;
+}
+
+export const FeedList = observer(function FeedList({ screen, header, empty, notificationTeamName, floatingButton, listRef }: FeedListProps) {
+  const { feed, cardHandlers } = screen;
+  const ownRef = useRef<FlashListRef<TeamCommentRecord>>(null);
+  const renderItem = useCallback(
+    ({ item, index }: { item: TeamCommentRecord; index: number }) => (
+      <TeamcastFeedCard
+        item={item}
+        reacted={!!item.reaction?.id}
+        showBanner={showsBanner(index)}
+        onPress={() => cardHandlers.onPress(item)}
+        onLongPress={cardHandlers.onLongPress}
+        onReactionPress={() => cardHandlers.onReactionPress(item)}
+        onSurveyVoted={cardHandlers.onSurveyVoted}
+      />
+    ),
+    [cardHandlers],
+  );
+  return (
+    <TeamcastContext.Provider value={screen.store}>
+      <View style={styles.screen}>
+        <BannerTrackingView />
+        <FlashList
+          ref={listRef ?? ownRef}
+          data={feed.teamComments}
+          // the overlays change likes and votes on the records themselves
+          extraData={[feed.reactionsQuery.data, feed.surveyVotesQuery.data, feed.feedQuery.data]}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
+          ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
+          onEndReached={screen.onEndReached}
+          onEndReachedThreshold={0.25}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
+        />
+        {floatingButton}
+        <ActionSheetModal
+          bottomSheetModalRef={screen.actionSheetRef}
+          actions={screen.actions}
+          headerTitle="Azioni"
+          semantic="action"
+          onPress={screen.onActionPress}
+        />
+        {!hasNotificationPermission() && (
+          <NotificationActivationBottomSheetModal
+            ref={screen.notificationSheet.sheetRef}
+            teamName={notificationTeamName}
+            context={screen.notificationSheet.context}
+          />
+        )}
+      </View>
+    </TeamcastContext.Provider>
+  );
+});

@@ -1,0 +1,45 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon } from '@/ui/icons/Icon';
+import { Theme } from '@/ui/theme/Theme';
+
+const PULSE_MS = 1500;
+const BOTTOM = 38;
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute', alignSelf: 'center', borderWidth: 2, borderRadius: 18, padding: 0 },
+  button: { width: 62, height: 62, borderRadius: 16, backgroundColor: Theme.colors.primary, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+});
+
+/** The post button over a feed; its ring pulses for as long as it is drawn, disabled or not. */
+export function TeamCommentFloatingButton({ disabled, onPress, isHomeRoute }: { disabled: boolean; onPress: () => void; isHomeRoute: boolean }) {
+  const { bottom } = useSafeAreaInsets();
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const borderColor = pulse.interpolate({ inputRange: [0, 1], outputRange: [Theme.colors.secondary, Theme.colors.primary] });
+  return (
+    <Animated.View style={[styles.ring, { borderColor, bottom: isHomeRoute ? BOTTOM : BOTTOM + bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scrivi un post"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Icon icon={['far', 'comment']} size={28} color={Theme.colors.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { TeamScreenView } from './TeamScreenView';
+
+export function TeamScreen() {
+  return <TeamScreenView routeName="Team" />;
+}

@@ -1,0 +1,164 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { AuthStore } from '@/app/stores/AuthStore';
+import type { AnalyticsEventParams } from '@/app/services/analytics';
+import type { CompetitionRecord, TeamRecord } from '@/match/records';
+import { ObservableFollowButton } from '@/match/widgets/ObservableFollowButton';
+import { Button, type ButtonProps } from '@/ui/buttons/Button';
+import { Icon } from '@/ui/icons/Icon';
+import { Theme } from '@/ui/theme/Theme';
+import { FontFamily } from '@/ui/theme/fonts';
+import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { HintView } from '@/ui/widgets/HintView';
+import { TeamView } from '@/ui/widgets/TeamView';
+
+const styles = StyleSheet.create({
+  reward: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Theme.colors.primary,
+    backgroundColor: Theme.colors.white,
+    gap: 6,
+  },
+  rewardPressed: { backgroundColor: Theme.colors.selected },
+  rewardLabel: { color: Theme.colors.dark, fontFamily: FontFamily.semiBold, fontSize: 14 },
+  rewardPoints: { color: Theme.colors.primary, fontFamily: FontFamily.bold, fontSize: 14 },
+  rewardHint: { marginLeft: 'auto', color: Theme.colors.grey.dark, fontFamily: FontFamily.regular, fontSize: 12 },
+  live: { backgroundColor: Theme.colors.green, borderRadius: 8, marginHorizontal: 12, marginTop: 12 },
+  liveText: { fontSize: 14 },
+  section: { textAlign: 'center', textTransform: 'uppercase', fontFamily: FontFamily.bold, fontSize: 14, color: Theme.colors.grey.dark, marginTop: 16, marginBottom: 8 },
+  teamRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginTop: 12 },
+  share: { backgroundColor: Theme.colors.grey.lightest, width: 40, height: 40, borderRadius: 20 },
+  shareIcon: { color: Theme.colors.grey.dark, marginHorizontal: 0 },
+  shareIconPressed: { color: Theme.colors.primary },
+  menu: { paddingHorizontal: 12, gap: 8, paddingVertical: 12 },
+  menuButton: { backgroundColor: Theme.colors.white, borderRadius: 8 },
+  menuText: { color: Theme.colors.dark },
+  menuIcon: { color: Theme.colors.dark, marginLeft: 0 },
+  footer: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export const RewardButton = observer(function RewardButton({ onPress }: { onPress: () => void }) {
+  const points = AuthStore.user?.currentTotalPoints ?? 0;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.reward, pressed && styles.rewardPressed]}>
+      <Icon icon="trophy" size={16} color={Theme.colors.primary} />
+      <Text style={styles.rewardLabel}>Punti:</Text>
+      <Text style={styles.rewardPoints}>{points}</Text>
+      <Text style={styles.rewardHint}>Gioca per guadagnare punti</Text>
+      <Icon icon="angle-right" size={14} color={Theme.colors.grey.dark} />
+    </Pressable>
+  );
+});
+
+export function LiveMatchButton({ style = {}, ...props }: ButtonProps) {
+  return <Button {...props} faIcon="headphones" style={{ ...style, container: [style.container, styles.live], text: [style.text, styles.liveText] }} />;
+}
+
+export function HomeSectionText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[styles.section, style]}>{text}</Text>;
+}
+
+export function TeamHeaderView({
+  team,
+  followAutomatically,
+  onSharePress,
+  analyticsParams,
+}: {
+  team: TeamRecord;
+  followAutomatically: boolean;
+  onSharePress: () => void;
+  analyticsParams: AnalyticsEventParams;
+}) {
+  return (
+    <View style={styles.teamRow}>
+      <TeamView team={{ ...team, shortName: '', name: '' }} />
+      <Button
+        faIcon="share"
+        accessibilityLabel="Condividi la squadra"
+        onPress={onSharePress}
+        style={{ container: styles.share, icon: styles.shareIcon, textPressed: styles.shareIconPressed }}
+      />
+      <ObservableFollowButton team={team} followAutomatically={followAutomatically} analyticsParams={analyticsParams} />
+    </View>
+  );
+}
+
+export interface TeamMenuViewProps {
+  showStandingsButton: boolean;
+  showCompetitionsButton: boolean;
+  showNewsButton: boolean;
+  onStandingPress: () => void;
+  onCalendarPress: () => void;
+  onNewsPress: () => void;
+  onSquadPress: () => void;
+  onCompetitionsPress: () => void;
+}
+
+function MenuButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      style={{ container: styles.menuButton, text: styles.menuText }}
+      faIcon="angle-right"
+    />
+  );
+}
+
+export function TeamMenuView(props: TeamMenuViewProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.menu}>
+      {props.showStandingsButton && <MenuButton title="Classifica" onPress={props.onStandingPress} />}
+      <MenuButton title="Calendario" onPress={props.onCalendarPress} />
+      {props.showNewsButton && <MenuButton title="News" onPress={props.onNewsPress} />}
+      <MenuButton title="Rosa" onPress={props.onSquadPress} />
+      {props.showCompetitionsButton && <MenuButton title="Competizioni" onPress={props.onCompetitionsPress} />}
+    </ScrollView>
+  );
+}
+
+export function TeamcastFeedFooter({ loading }: { loading: boolean }) {
+  // keeps the spinner's height once measured, so the list does not jump when a page has arrived
+  const [height, setHeight] = useState(20);
+  return (
+    <View style={[styles.footer, { minHeight: height }]}>
+      {loading && (
+        <ActivityIndicator
+          onLayout={(event) => {
+            const measured = event.nativeEvent.layout.height;
+            if (measured > 0) setHeight(measured);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export function TeamcastFeedEmptyComponent({
+  competition,
+  userGenerated,
+  onPress,
+}: {
+  competition?: Pick<CompetitionRecord, 'name'> | null;
+  userGenerated?: boolean;
+  onPress: () => void;
+}) {
+  const buttonTitle = userGenerated ? 'Crea una partita' : competition ? competition.name : "Cerca un'altra squadra o competizione";
+  return (
+    <HintView
+      faIcon="comment-slash"
+      title="Non ci sono notizie disponibili al momento"
+      text={competition ? 'Segui la competizione per rimanere aggiornato' : undefined}
+      buttonTitle={buttonTitle}
+      onButtonPress={onPress}
+    />
+  );
+}

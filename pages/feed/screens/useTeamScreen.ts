@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { env } from '@/app/api/env';
+import { getLiveMatch } from '@/app/api/privateApi';
+import { getCalendar, getSquad, publicQueryKeys } from '@/app/api/publicApi';
+import { DeepLinkType, FOLLOW_ACTION } from '@/app/links/deepLinks';
+import { navigate, navigateLoginWall } from '@/app/navigation/navigationHelpers';
+import { hasNotificationPermission, shouldOpenNotificationPermissionReminder } from '@/app/services/notificationPermission';
+import { AppStore } from '@/app/stores/AppStore';
+import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
+import { ManagedTeamsStore } from '@/app/stores/ManagedTeamsStore';
+import type { Match, TeamCommentRecord, TeamRecord } from '@/match/records';
+import { getInitialMatch } from '@/match/rules/matchRules';
+import { getTeamFromCalendar, getTeamFromSquad } from '@/match/rules/teamMappers';
+import type { ScreenParamList } from '@/match/screenParams';
+import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
+import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
+import { useFeedScreen } from './useFeedScreen';
+
+export type TeamRouteName = 'Home' | 'Team';
+
+const LIVE_MATCH_KEY = ['liveMatch'] as const;
+
+/** Posting needs a competition and season to post in: a user-generated team has its generic ones. */
+export function isMatchConstraintValid(team: TeamRecord | undefined, match: Match | undefined): boolean {
+  if (team?.userGenerated) return true;
+  return !!match?.competition && !!match?.season;
+}
+
+function startTeam(routeName: TeamRouteName, params: ScreenParamList['Team'] | undefined) {
+  if (routeName === 'Home') {
+    const current = FollowedTeamsStore.getCurrentTeam;
+    return { id: current?.id ?? AppStore.onboardingTeamId ?? '', record: current };
+  }
+  return { id: params?.team?.id ?? params?.id ?? '', record: params?.team };
+}
+
+export function useTeamScreen(routeName: TeamRouteName) {
+  const isHomeRoute = routeName === 'Home';
+  const route = useRoute<RouteProp<ScreenParamList, 'Team'>>();
+  const params = isHomeRoute ? undefined : route.params;
+  const [{ id: teamId, record: ownRecord }, setTeamState] = useState(() => startTeam(routeName, params));
+  const setTeam = useCallback((record: TeamRecord) => setTeamState({ id: record.id, record }), []);
+
+  const calendarQuery = useQuery({
+    queryKey: publicQueryKeys.calendar(teamId),
+    queryFn: () => getCalendar({ team: teamId }),
+    enabled: teamId !== '',
+  });
+  useRefetchOnFocus(calendarQuery.refetch, teamId !== '');
+  const match = useMemo(() => getInitialMatch(calendarQuery.data) ?? undefined, [calendarQuery.data]);
+
+  const squadQuery = useQuery({
+    queryKey: publicQueryKeys.squad(teamId),
+    queryFn: () => getSquad(teamId),
+    enabled: teamId !== '' && !ownRecord && !match && calendarQuery.isFetched,
+  });
+
+  // the record from the chosen match's side, else from the squad
+  const sideRecord = useMemo(() => {
+    const side = match && [match.homeTeam, match.awayTeam].find((candidate) => candidate?.id && candidate.id === teamId);
+    return side ? getTeamFromCalendar(side) : undefined;
+  }, [match, teamId]);
+  const team = ownRecord ?? sideRecord ?? (squadQuery.data ? getTeamFromSquad(squadQuery.data) : undefined);
+
+  const showLiveMatch = isHomeRoute && ManagedTeamsStore.getAcceptedManagedTeams.length > 0;
+  const liveMatchQuery = useQuery({ queryKey: LIVE_MATCH_KEY, queryFn: async () => (await getLiveMatch()) ?? null, enabled: showLiveMatch });
+  useRefetchOnFocus(liveMatchQuery.refetch, showLiveMatch);
+
+  const pendingLink = useMemo(
+    () => (isHomeRoute ? { type: DeepLinkType.HOME } : { type: DeepLinkType.TEAM, param: teamId }),
+    [isHomeRoute, teamId],
+  );
+  const refetchCalendar = useCallback(() => calendarQuery.refetch(), [calendarQuery]);
+  const screen = useFeedScreen({ kind: 'team', feedKey: teamId, pendingLink, refetchExtra: refetchCalendar });
+  const { updateRefreshing, store, navigation, notificationSheet } = screen;
+
+  const wasFetching = useRef(false);
+  useEffect(() => {
+    if (wasFetching.current && !calendarQuery.isFetching) updateRefreshing('calendar');
+    wasFetching.current = calendarQuery.isFetching;
+  }, [calendarQuery.isFetching, updateRefreshing]);
+
+  // Home follows the current team: a switch starts the store afresh, so the new feed is taken as a first value
+  useEffect(() => {
+    if (!isHomeRoute) return undefined;
+    return reaction(
+      () => [FollowedTeamsStore.index, FollowedTeamsStore.followedTeams.length] as const,
+      () => {
+        const current = FollowedTeamsStore.getCurrentTeam;
+        if (!current || current.id === teamId) return;
+        store.reset();
+        setTeam(current);
+      },
+    );
+  }, [isHomeRoute, store, setTeam, teamId]);
+
+  const isAutofollowRoute = params?.action === FOLLOW_ACTION;
+  const constraintValid = isMatchConstraintValid(team, match);
+
+  useEffect(() => {
+    if (!team || !FollowedTeamsStore.isFollowed(team) || isAutofollowRoute) return;
+    if (isHomeRoute && AppStore.onboardingTeamId) return;
+    if (shouldOpenNotificationPermissionReminder()) notificationSheet.openSheet(NOTIFICATION_ACTIVATION_CONTEXT.DEFAULT);
+    // offered when the record or the action changes, not on every drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [team?.id, isAutofollowRoute]);
+
+  const { addTeamCommentOptimistically } = screen.feed;
+  const onPostPress = useCallback(() => {
+    if (!team || !constraintValid) return;
+    const generic = team.userGenerated === true;
+    navigate(
+      navigation,
+      'TeamCommentEditor',
+      {
+        teamId,
+        competitionId: generic ? env.GENERIC_COMPETITION_ID : match?.competition?.id,
+        seasonId: generic ? env.GENERIC_SEASON_ID : match?.season?.id,
+        onSuccess: (post: TeamCommentRecord) => {
+          addTeamCommentOptimistically(post, store);
+          if (!hasNotificationPermission()) notificationSheet.openSheet(NOTIFICATION_ACTIVATION_CONTEXT.COMMENT);
+        },
+      },
+      { deepLink: pendingLink, registerParams: { team } },
+    );
+  }, [team, constraintValid, navigation, teamId, match, addTeamCommentOptimistically, store, notificationSheet, pendingLink]);
+
+  const onEmptyPress = useCallback(() => {
+    if (team?.userGenerated) return navigation.navigate('MatchEditor', { teamId });
+    if (match?.competition) return navigation.navigate('Competition', { competition: match.competition, action: FOLLOW_ACTION });
+    if (isHomeRoute) return navigation.navigate('SearchTab', { screen: 'Search', params: {} });
+    navigation.navigate('TabNavigator', { screen: 'SearchTab', params: { screen: 'Search', params: {} } });
+  }, [team, match, isHomeRoute, navigation, teamId]);
+
+  return {
+    ...screen,
+    routeName,
+    isHomeRoute,
+    teamId,
+    team,
+    match,
+    isCalendarQueryLoading: calendarQuery.isLoading,
+    isMatchConstraintValid: constraintValid,
+    isAutofollowRoute,
+    liveMatch: showLiveMatch ? (liveMatchQuery.data ?? undefined) : undefined,
+    onPostPress,
+    onEmptyPress,
+    navigateLoginWall: () => navigateLoginWall(navigation, { deepLink: pendingLink }),
+  };
+}
+
+export type TeamScreenState = ReturnType<typeof useTeamScreen>;
