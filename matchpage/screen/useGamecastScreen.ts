@@ -11,6 +11,7 @@ import { useGamecastUserPermissions } from '@/app/services/useGamecastUserPermis
 import { AppStore } from '@/app/stores/AppStore';
 import type { GamecastMatch, MatchEvent, PrivateMatchEvent } from '@/match/records';
 import { addReactionsToEvents } from '@/match/rules/eventRules';
+import { addForecastVotesToForecasts } from '@/matchpage/cards/forecastRules';
 import { getChannelActions } from '@/match/rules/optionBuilders';
 import { getTrackingScreen, type TrackingScreen } from '@/match/rules/trackingDefaults';
 import type { GamecastParams } from '@/match/screenParams';
@@ -124,6 +125,7 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
   const match: GamecastMatch | undefined = feedQuery.data;
   // the user's own reactions go onto the cached feed's events themselves; a guest has none
   if (match) addReactionsToEvents(logged ? reactionsQuery.data : undefined, match.events);
+  if (match) addForecastVotesToForecasts(logged ? votesQuery.data : undefined, match.forecasts);
 
   const { canReportEvents } = useGamecastUserPermissions(match);
   const { logAnalyticsGamecastEvent } = useAnalytics(match);
