@@ -1,4 +1,4 @@
-import type { GamecastMatch, MatchForecast } from '@/match/records';
+import type { GamecastMatch, Lineup, MatchForecast } from '@/match/records';
 import { makeMatch } from '@/match/rules/testFixtures';
 import {
   addForecastVotesToForecasts,
@@ -36,7 +36,7 @@ describe('scorer forecast', () => {
     ['a bench player', 'LINEUP_READY', { benchPlayers: [player] }, true],
     ['only the rest of the squad', 'LINEUP_READY', { otherPlayers: [player] }, false],
     ['created with players', 'CREATED', { startingPlayers: [player] }, false],
-  ] as const)('%s', (_label, status, lineup, visible) => {
+  ] as [string, GamecastMatch['status'], Lineup, boolean][])('%s', (_label, status, lineup, visible) => {
     const match = makeMatch({ status, homeTeamLineup: null, awayTeamLineup: lineup });
     expect(isMatchForecastVisible(match, scorer())).toBe(visible);
   });
