@@ -3,6 +3,7 @@ import { addCompetitions } from './seedCompetitions';
 import { createMatchPages } from './seedMatches';
 import { createFeedSeed } from './seedFeeds';
 import { createReporterAreaSeed } from './seedReporterArea';
+import { addMatchTabsSeed } from './seedMatchTabs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -228,10 +229,12 @@ export function createSeed(now: number = Date.now()) {
 
   const competitions = addCompetitions({ now, competition, season, roundGroupId, teams, matches, players });
   const matchPages = createMatchPages({ now, teams, players, matches });
+  const matchTabs = addMatchTabsSeed({ now, teams, matchPages });
 
   return {
     now: () => Date.now(),
     matchPages,
+    ...matchTabs,
     ...competitions,
     competition,
     season,
