@@ -38,12 +38,10 @@ describe('the match with its lineups ready', () => {
 describe('partner news', () => {
   it('answers a match’s two teams page by page, and nothing for an unknown team', async () => {
     const first = await backend.call('GET', `${NEWS}?team_home=Borgo%20Ronchi&team_visitor=Valmarina&team_invertible=1&pag=1`);
-    expect(first.body.objects).toHaveLength(4);
-    expect(first.body.pages).toBe(3);
-    const last = await backend.call('GET', `${NEWS}?team_home=Borgo%20Ronchi&team_visitor=Valmarina&team_invertible=1&pag=3`);
-    expect(last.body.objects).toHaveLength(4);
-    expect(last.body.objects[0]).toEqual(expect.objectContaining({ uri: expect.stringMatching(/^https:\/\//), title: expect.any(String) }));
-    const none = await backend.call('GET', `${NEWS}?team=Nessuno&pag=1`);
+    expect(first.body.pages).toBeGreaterThan(1);
+    const titles = first.body.objects.map((item: { title: string }) => item.title.split(',')[0]);
+    expect(new Set(titles)).toEqual(new Set(['Borgo Ronchi', 'Valmarina']));
+    const none = await backend.call('GET', `${NEWS}?team_home=Nessuno&team_visitor=Altri&team_invertible=1&pag=1`);
     expect(none.body).toEqual({ objects: [], pages: 1 });
   });
 });

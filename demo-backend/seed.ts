@@ -229,12 +229,11 @@ export function createSeed(now: number = Date.now()) {
 
   const competitions = addCompetitions({ now, competition, season, roundGroupId, teams, matches, players });
   const matchPages = createMatchPages({ now, teams, players, matches });
-  const matchTabs = addMatchTabsSeed({ now, teams, matchPages });
+  addMatchTabsSeed(matchPages);
 
   return {
     now: () => Date.now(),
     matchPages,
-    ...matchTabs,
     ...competitions,
     competition,
     season,

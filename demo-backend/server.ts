@@ -13,7 +13,6 @@ import { matchRoutes } from './routes/matches';
 import { matchReporterRoutes } from './routes/matchesReporter';
 import { reporterAreaRoutes } from './routes/reporterArea';
 import { widgetRoutes } from './routes/widgets';
-import { newsRoutes } from './routes/news';
 
 export const DEMO_BACKEND_PORT = Number(process.env.DEMO_BACKEND_PORT || 4010);
 
@@ -33,7 +32,6 @@ export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
     feedRoutes,
     postRoutes,
     reporterAreaRoutes,
-    newsRoutes,
   ];
   return modules.flatMap((routes) => routes(seed));
 }

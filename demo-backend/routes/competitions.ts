@@ -205,7 +205,9 @@ export const competitionRoutes = (seed: Seed): Route[] => [
     method: 'GET',
     path: '/~shared/do/api/ombraviento/object/list',
     handle: (request) => {
-      const all = teamNews(seed, requireParam(request, 'team'));
+      // a match's page asks for the articles about either of its two teams
+      const names = request.query.has('team') ? [requireParam(request, 'team')] : [requireParam(request, 'team_home'), requireParam(request, 'team_visitor')];
+      const all = names.flatMap((name) => teamNews(seed, name)).sort((a, b) => b.date.localeCompare(a.date));
       const size = Math.max(1, Number(request.query.get('limit')) || NEWS_PAGE_SIZE);
       const current = Math.max(1, Number(request.query.get('pag')) || 1);
       return { body: { objects: all.slice((current - 1) * size, current * size), pages: Math.max(1, Math.ceil(all.length / size)) } };

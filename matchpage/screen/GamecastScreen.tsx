@@ -23,6 +23,7 @@ import { COMMENT_INPUT_VIEW_HEIGHT, TABBAR_HEIGHT } from './layout';
 import { TabPlaceholder } from './TabPlaceholder';
 import { CommentsTab } from '@/matchpage/tabs/CommentsTab';
 import { EventsTab } from '@/matchpage/tabs/EventsTab';
+import { PlayersTab } from '@/matchpage/tabs/PlayersTab';
 import { TrackerBottomSheetModal } from './TrackerBottomSheetModal';
 import { useGamecastScreen } from './useGamecastScreen';
 
@@ -111,6 +112,8 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
                   <CommentsTab match={match} banner={page.banner} />
                 ) : tab.name === 'events' ? (
                   <EventsTab match={match} banner={page.banner} onEditEventPress={page.onEditEventPress} />
+                ) : tab.name === 'players' ? (
+                  <PlayersTab match={match} banner={page.banner} />
                 ) : (
                   <TabPlaceholder title={tab.label} />
                 )}
