@@ -115,8 +115,8 @@ export interface PlayerSelectorParams {
 export interface TeamPlayerSelectorParams {
   homeTeam: TeamRecord;
   awayTeam: TeamRecord;
-  homeLineupPlayers?: LineupPlayer[];
-  awayLineupPlayers?: LineupPlayer[];
+  homeLineupPlayers?: Lineup | null;
+  awayLineupPlayers?: Lineup | null;
   playerId?: string | null;
   confirmationText?: string;
   onSelection(player: LineupPlayer): void;

@@ -1,7 +1,5 @@
 // The reporter tools' screens, as the navigation registers them. This module is loaded on its own, when a route
 // first needs it: a screen that is still to come is the placeholder, and a real one takes its line.
-import type { RouteScreen } from '@/match/screenParams';
-import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 import { CommentTrackerModal } from './tracking/CommentTrackerModal';
 import { GoalTrackerModal } from './tracking/GoalTrackerModal';
 import { ScoreTrackerModal } from './tracking/ScoreTrackerModal';
@@ -28,7 +26,7 @@ export { ShotTrackerModal };
 export { FoulTrackerModal };
 export { PenaltyMissedTrackerModal };
 export { PlayerSelectorModal };
-export const TeamPlayerSelectorModal: RouteScreen<'TeamPlayerSelector'> = PlaceholderScreen;
+export { TeamPlayerSelectorModal } from '@/reporter/editors/TeamPlayerSelectorModal';
 export { PlayerEditorModal } from '@/reporter/editors/PlayerEditorModal';
 export { LineupEditorModal } from '@/reporter/editors/LineupEditorModal';
 export { MatchEditorModal } from '@/reporter/editors/MatchEditorModal';
