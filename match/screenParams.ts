@@ -115,8 +115,9 @@ export interface PlayerSelectorParams {
 export interface TeamPlayerSelectorParams {
   homeTeam: TeamRecord;
   awayTeam: TeamRecord;
-  homeLineupPlayers?: Lineup | null;
-  awayLineupPlayers?: Lineup | null;
+  /** The lineups; a plain list counts as starting players. */
+  homeLineupPlayers?: Lineup | LineupPlayer[] | null;
+  awayLineupPlayers?: Lineup | LineupPlayer[] | null;
   playerId?: string | null;
   confirmationText?: string;
   onSelection(player: LineupPlayer): void;
