@@ -10,6 +10,7 @@ import { AuthStore } from '@/app/stores/AuthStore';
 import type { GamecastMatch, MatchEvent } from '@/match/records';
 import { sortComments } from '@/match/rules/eventRules';
 import { filterVisibleComments } from '@/match/rules/visibleEvents';
+import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { COMMENT_INPUT_VIEW_HEIGHT } from '@/matchpage/screen/layout';
@@ -42,6 +43,8 @@ export const CommentsTab = observer(function CommentsTab({ match, banner }: { ma
   );
   return (
     <>
+      {/* one ad impression each time the tab is mounted */}
+      <BannerTrackingView />
       <Tabs.FlatList
         data={match ? comments : []}
         keyExtractor={(item) => item.id}

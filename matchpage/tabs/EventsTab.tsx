@@ -9,6 +9,7 @@ import { AuthStore } from '@/app/stores/AuthStore';
 import type { GamecastMatch, MatchEvent } from '@/match/records';
 import { sortEvents } from '@/match/rules/eventRules';
 import { filterVisibleEvents } from '@/match/rules/visibleEvents';
+import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { EventRow } from './EventRow';
@@ -38,6 +39,8 @@ export const EventsTab = observer(function EventsTab({ match, banner, onEditEven
   const sheet = useItemSheet(match, { deleted: t('MATCH_PAGE.EVENT_DELETED'), reported: t('MATCH_PAGE.EVENT_REPORTED') }, onEditEventPress);
   return (
     <>
+      {/* one ad impression each time the tab is mounted */}
+      <BannerTrackingView />
       <Tabs.FlatList
         data={match ? events : []}
         keyExtractor={(item) => item.id}
