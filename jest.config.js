@@ -22,7 +22,7 @@ module.exports = {
   ),
   moduleNameMapper: {
     // device adapters are swapped for their in-memory stand-ins; must come before the "@/" alias
-    '^@/platform/(keychain|deviceInfo|pushMessaging|analytics|localFile|uuid|urlOpener|inAppBrowser|trackingPermission|facebookSdk|photoPicker|playServices|shareSheet|socialSignIn|dateTimePicker)$': '<rootDir>/platform/$1.web',
+    '^@/platform/(keychain|deviceInfo|pushMessaging|analytics|localFile|uuid|urlOpener|inAppBrowser|trackingPermission|facebookSdk|photoPicker|playServices|shareSheet|socialSignIn|dateTimePicker|infographic)$': '<rootDir>/platform/$1.web',
     ...preset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/$1',
   },

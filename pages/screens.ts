@@ -13,7 +13,7 @@ export { CompetitionsScreen } from './competition/CompetitionsScreen';
 export { NewsScreen } from './competition/NewsScreen';
 export { SearchScreen } from './search/SearchScreen';
 export const GalleryModal: RouteScreen<'Gallery'> = PlaceholderScreen;
-export const InfographicModal: RouteScreen<'Infographic'> = PlaceholderScreen;
+export { InfographicModal } from './infographic/InfographicModal';
 export { NewsViewerModal } from './competition/NewsViewerModal';
 export { TeamCommentScreen } from './feed/post/TeamCommentScreen';
 export { TeamCommentEditorModal } from './feed/editor/TeamCommentEditorModal';

@@ -12,6 +12,8 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const OPENED = ['Gamecast', 'MatchEditor', 'Infographic'] as const;
+
 export const navigationRef = createNavigationContainerRef<ScreenParamList>();
 
 /** The screen under `name` with `params`; its identity, as the app gives it, is `getId`. */
@@ -25,9 +27,9 @@ export function renderScreen<Name extends keyof ScreenParamList>(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name={name} component={component} initialParams={params as never} getId={getId as never} />
-        <Stack.Screen name="Gamecast" component={Opened} />
-        <Stack.Screen name="MatchEditor" component={Opened} />
-        <Stack.Screen name="Infographic" component={Opened} />
+        {OPENED.filter((opened) => opened !== name).map((opened) => (
+          <Stack.Screen key={opened} name={opened} component={Opened} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
