@@ -11,7 +11,9 @@ import { ObservableFollowButton } from '@/match/widgets/ObservableFollowButton';
 import { Button } from '@/ui/buttons/Button';
 import { Theme } from '@/ui/theme/Theme';
 import { FontFamily } from '@/ui/theme/fonts';
+import type { AnalyticsEventParams } from '@/app/services/analytics';
 import { FeedList } from './FeedList';
+import { RelatedCompetitionSelector } from './RelatedCompetitionSelector';
 import { HomeSectionText, LiveMatchButton, RewardButton, TeamcastFeedEmptyComponent } from './feedHeaderPieces';
 import { TeamCommentFloatingButton } from './TeamCommentFloatingButton';
 import { type CompetitionRouteName, useCompetitionScreen } from './useCompetitionScreen';
@@ -33,25 +35,30 @@ function CompetitionHeaderView({
   competition,
   followAutomatically,
   showStandingsButton,
+  onCompetitionChange,
   onCalendarPress,
   onStandingPress,
+  analyticsParams,
 }: {
   competition: CompetitionRecord;
   followAutomatically: boolean;
   showStandingsButton: boolean;
+  onCompetitionChange: (id: string) => void;
   onCalendarPress: () => void;
   onStandingPress: () => void;
+  analyticsParams: AnalyticsEventParams;
 }) {
   return (
     <View style={styles.block}>
       <Text style={styles.name}>{competition.localName || competition.name}</Text>
+      <RelatedCompetitionSelector competition={competition} onCompetitionChange={onCompetitionChange} />
       <View style={styles.row}>
         {showStandingsButton && <Button title="Classifica" faIcon="angle-right" onPress={onStandingPress} style={{ container: styles.menuButton, text: styles.menuText }} />}
         <Button title="Calendario" faIcon="angle-right" onPress={onCalendarPress} style={{ container: styles.menuButton, text: styles.menuText }} />
       </View>
       <View style={styles.row}>
         <Button faIcon="share" accessibilityLabel="Condividi la competizione" onPress={() => shareCompetition(competition)} style={{ container: styles.share, icon: styles.shareIcon }} />
-        <ObservableFollowButton competition={competition} followAutomatically={followAutomatically} />
+        <ObservableFollowButton competition={competition} followAutomatically={followAutomatically} analyticsParams={analyticsParams} />
       </View>
     </View>
   );
@@ -83,6 +90,8 @@ export const CompetitionScreenView = observer(function CompetitionScreenView({ r
           competition={competition}
           followAutomatically={page.isAutofollowRoute}
           showStandingsButton={match?.competition?.type === CHAMPIONSHIP}
+          onCompetitionChange={(id) => navigation.navigate('Competition', { id })}
+          analyticsParams={{ on_competition_page: isHomeRoute ? 0 : 1 }}
           onCalendarPress={() => competitionId && seasonId && navigation.navigate('Calendar', { competitionId, seasonId })}
           onStandingPress={() => competitionId && seasonId && navigation.navigate('Standing', { competitionId, seasonId, tab: TEAMS_RANKING })}
         />

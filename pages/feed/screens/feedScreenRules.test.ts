@@ -2,6 +2,7 @@ import { AuthStore } from '@/app/stores/AuthStore';
 import type { Match, TeamRecord } from '@/match/records';
 import { showsBanner } from './FeedList';
 import { ALL_SETTLED, addSettled, getPostActions } from './useFeedScreen';
+import { isRelatedSelectorShown } from './RelatedCompetitionSelector';
 import { isMatchConstraintValid } from './useTeamScreen';
 
 describe('pull to refresh', () => {
@@ -43,5 +44,17 @@ describe('post button', () => {
     ['no team yet, a full match', undefined, match({ competition: { id: 'c', name: 'C' }, season: { id: 's' } }), true],
   ])('%s', (_name, record, chosen, valid) => {
     expect(isMatchConstraintValid(record, chosen)).toBe(valid);
+  });
+});
+
+describe('related competitions', () => {
+  const row = (title: string) => ({ title, value: title });
+  it.each([
+    ['none', [], false],
+    ['only the competition itself', [row('Prima Categoria Girone A')], false],
+    ['one named otherwise', [row('Girone B')], true],
+    ['two', [row('Girone A'), row('Girone B')], true],
+  ])('%s', (_name, actions, shown) => {
+    expect(isRelatedSelectorShown(actions, { name: 'Prima Categoria Girone A' })).toBe(shown);
   });
 });
