@@ -124,7 +124,8 @@ export function createReporterAreaSeed({ now, users, teams, players, matchPages 
     ownerId: owner.id,
     nonOwnerPermissions: [],
     hasEdition: false,
-    lineups: { home: null, away: null },
+    // no one placed yet: both squads are the lineups' other players
+    lineups: { home: { field: [], bench: [] }, away: { field: [], bench: [] } },
     forecasts: [],
     lastOperationTimestamp: now,
     lastProcessTimestamp: now,

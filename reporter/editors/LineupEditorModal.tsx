@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   dialogButtons: { flexDirection: 'row', marginTop: 32 },
+  headerLeft: { marginLeft: 16 },
 });
 
 const CANCEL_STYLE = { container: { backgroundColor: Theme.colors.grey.lightest, marginRight: 24 }, text: { color: Theme.colors.grey.medium } };
@@ -38,7 +39,11 @@ export function LineupEditorModal({ route, navigation }: RouteScreenProps<'Lineu
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <PlainButton color={PlainButtonColor.NAVIGATION_HEADER} title="Annulla" onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <View style={styles.headerLeft}>
+          <PlainButton color={PlainButtonColor.NAVIGATION_HEADER} title="Annulla" onPress={() => navigation.goBack()} />
+        </View>
+      ),
       headerRight: () => <PlainButton color={PlainButtonColor.ORANGE} title="Salva" onPress={() => void editor.save()} testID="lineup-editor-save" />,
     });
   }, [navigation, editor]);

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors, seedSignedInUser } from './startupSupport';
+
+// the demo user's own match between their two private teams (demo backend seed)
+const OWN_MATCH = 'c1000000-0001-4000-8000-000000000003';
+
+const inViewport = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
+
+async function openScorerPicker(page: Page) {
+  await page.getByLabel('Registra un evento di gioco').click();
+  await page.getByText('Gol', { exact: true }).click();
+  await page.getByText('Marcatore:').click();
+  await expect(page.getByText('Nessuna selezione')).toBeVisible();
+}
+
+test('the owner of a private match sets two players in the lineups and adds a player to the squad from the goal form', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedInUser(page, request);
+  await page.goto(`/m/${OWN_MATCH}`);
+  await page.getByText('Squadre', { exact: true }).click();
+  await page.getByText('Modifica le formazioni').click();
+
+  await page.getByText('Giocatore 1', { exact: true }).click();
+  // the picker lies over the match page, whose Squadre tab lists the same players
+  await page.getByRole('button', { name: 'A. Neri' }).last().click();
+  await expect(page.getByLabel('Numero di maglia di A. Neri')).toBeVisible();
+  await page.getByText('Giocatore 2', { exact: true }).click();
+  await page.getByRole('button', { name: 'B. Costa' }).last().click();
+  await page.getByLabel('Numero di maglia di B. Costa').click();
+  await page.getByRole('textbox').last().fill('14');
+  await page.getByRole('button', { name: 'Salva', exact: true }).last().click();
+  await expect(page.getByLabel('Numero di maglia di B. Costa')).toHaveText('14');
+  await page.screenshot({ path: 'e2e/artifacts/lineup-editor.png' });
+  await page.getByTestId('lineup-editor-save').click();
+
+  await expect(page.getByText('A. Neri').first()).toBeVisible();
+  await expect(page.getByText('B. Costa').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/lineup-saved.png' });
+
+  await openScorerPicker(page);
+  await page.getByText('Aggiungi giocatore nella Rosa').click();
+  await page.getByText('Aggiungi un giocatore').click();
+  await page.getByLabel('Nome', { exact: true }).fill('Mario');
+  await page.getByLabel('Cognome').fill('Esposito');
+  await page.getByText('Salva', { exact: true }).click();
+  await inViewport(page, 'Giocatore inserito!');
+  await expect(page.getByText('Esposito')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/squad-player-added.png' });
+
+  await page.goto(`/m/${OWN_MATCH}`);
+  await openScorerPicker(page);
+  // under the squad section of the picker, on top of the page
+  await expect(page.getByText('Rosa', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Esposito' }).last()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/scorer-picker-new-player.png' });
+  expect(errors).toEqual([]);
+});
