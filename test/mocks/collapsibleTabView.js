@@ -41,7 +41,8 @@ module.exports = {
   Tabs: { Container, Tab, ScrollView, FlatList, SectionList, FlashList: FlatList, Lazy: ({ children }) => children },
   useFocusedTab: () => React.useContext(FocusContext).focused,
   useCurrentTabScrollY: () => ({ value: 0 }),
-  useHeaderMeasurements: () => ({ top: { value: 0 }, height: { value: 0 } }),
+  // as the library: the height is a plain number, undefined until the header is laid out
+  useHeaderMeasurements: () => ({ top: { value: 0 }, height: undefined }),
   MaterialTabBar: () => null,
   MaterialTabItem: () => null,
 };
