@@ -14,7 +14,7 @@ import { FontFamily } from '@/ui/theme/fonts';
 import type { AnalyticsEventParams } from '@/app/services/analytics';
 import { FeedList } from './FeedList';
 import { RelatedCompetitionSelector } from './RelatedCompetitionSelector';
-import { HomeSectionText, LiveMatchButton, RewardButton, TeamcastFeedEmptyComponent } from './feedHeaderPieces';
+import { HomeSectionText, LiveMatchButton, MenuButton, RewardButton, TeamcastFeedEmptyComponent } from './feedHeaderPieces';
 import { TeamCommentFloatingButton } from './TeamCommentFloatingButton';
 import { type CompetitionRouteName, useCompetitionScreen } from './useCompetitionScreen';
 
@@ -25,8 +25,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Theme.colors.white, marginHorizontal: 12, marginTop: 12, borderRadius: 12, padding: 12, gap: 12 },
   name: { color: Theme.colors.dark, fontFamily: FontFamily.bold, fontSize: 18, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8, flexWrap: 'wrap' },
-  menuButton: { backgroundColor: Theme.colors.background, borderRadius: 8 },
-  menuText: { color: Theme.colors.dark },
   share: { backgroundColor: Theme.colors.grey.lightest, width: 40, height: 40, borderRadius: 20 },
   shareIcon: { color: Theme.colors.grey.dark, marginHorizontal: 0 },
 });
@@ -53,8 +51,8 @@ function CompetitionHeaderView({
       <Text style={styles.name}>{competition.localName || competition.name}</Text>
       <RelatedCompetitionSelector competition={competition} onCompetitionChange={onCompetitionChange} />
       <View style={styles.row}>
-        {showStandingsButton && <Button title="Classifica" faIcon="angle-right" onPress={onStandingPress} style={{ container: styles.menuButton, text: styles.menuText }} />}
-        <Button title="Calendario" faIcon="angle-right" onPress={onCalendarPress} style={{ container: styles.menuButton, text: styles.menuText }} />
+        {showStandingsButton && <MenuButton title="Classifica" onPress={onStandingPress} />}
+        <MenuButton title="Calendario" onPress={onCalendarPress} />
       </View>
       <View style={styles.row}>
         <Button faIcon="share" accessibilityLabel="Condividi la competizione" onPress={() => shareCompetition(competition)} style={{ container: styles.share, icon: styles.shareIcon }} />

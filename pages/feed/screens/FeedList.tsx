@@ -1,7 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import type { TeamCommentRecord } from '@/match/records';
 import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
@@ -27,12 +27,10 @@ export interface FeedListProps {
   empty: React.ReactElement | null;
   notificationTeamName: string;
   floatingButton?: React.ReactElement | null;
-  listRef?: React.RefObject<FlashListRef<TeamCommentRecord> | null>;
 }
 
-export const FeedList = observer(function FeedList({ screen, header, empty, notificationTeamName, floatingButton, listRef }: FeedListProps) {
+export const FeedList = observer(function FeedList({ screen, header, empty, notificationTeamName, floatingButton }: FeedListProps) {
   const { feed, cardHandlers } = screen;
-  const ownRef = useRef<FlashListRef<TeamCommentRecord>>(null);
   const renderItem = useCallback(
     ({ item, index }: { item: TeamCommentRecord; index: number }) => (
       <TeamcastFeedCard
@@ -52,7 +50,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
       <View style={styles.screen}>
         <BannerTrackingView />
         <FlashList
-          ref={listRef ?? ownRef}
+          ref={screen.listRef}
           data={feed.teamComments}
           // the overlays change likes and votes on the records themselves
           extraData={[feed.reactionsQuery.data, feed.surveyVotesQuery.data, feed.feedQuery.data]}

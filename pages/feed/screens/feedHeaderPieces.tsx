@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   shareIcon: { color: Theme.colors.grey.dark, marginHorizontal: 0 },
   shareIconPressed: { color: Theme.colors.primary },
   menu: { paddingHorizontal: 12, gap: 8, paddingVertical: 12 },
-  menuButton: { backgroundColor: Theme.colors.white, borderRadius: 8 },
-  menuText: { color: Theme.colors.dark },
-  menuIcon: { color: Theme.colors.dark, marginLeft: 0 },
+  menuButton: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 40, paddingHorizontal: 14, backgroundColor: Theme.colors.white, borderRadius: 8 },
+  menuPressed: { backgroundColor: Theme.colors.selected },
+  menuText: { color: Theme.colors.dark, fontFamily: FontFamily.semiBold, fontSize: 12 },
   footer: { alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -102,14 +102,13 @@ export interface TeamMenuViewProps {
   onCompetitionsPress: () => void;
 }
 
-function MenuButton({ title, onPress }: { title: string; onPress: () => void }) {
+/** A menu entry: its title, then a chevron. */
+export function MenuButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Button
-      title={title}
-      onPress={onPress}
-      style={{ container: styles.menuButton, text: styles.menuText }}
-      faIcon="angle-right"
-    />
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.menuButton, pressed && styles.menuPressed]}>
+      <Text style={styles.menuText}>{title}</Text>
+      <Icon icon="angle-right" size={12} color={Theme.colors.dark} />
+    </Pressable>
   );
 }
 

@@ -54,7 +54,7 @@ export function useCompetitionScreen(routeName: CompetitionRouteName) {
   );
   const refetchCalendar = useCallback(() => calendarQuery.refetch(), [calendarQuery]);
   const screen = useFeedScreen({ kind: 'competition', feedKey: competitionId, pendingLink, refetchExtra: refetchCalendar });
-  const { updateRefreshing, store, navigation, notificationSheet } = screen;
+  const { updateRefreshing, store, navigation, notificationSheet, scrollToTop } = screen;
 
   const wasFetching = useRef(false);
   useEffect(() => {
@@ -94,12 +94,13 @@ export function useCompetitionScreen(routeName: CompetitionRouteName) {
         seasonId: match.season.id,
         onSuccess: (post: TeamCommentRecord) => {
           addTeamCommentOptimistically(post, store);
+          scrollToTop();
           if (!hasNotificationPermission()) notificationSheet.openSheet(NOTIFICATION_ACTIVATION_CONTEXT.COMMENT);
         },
       },
       { deepLink: pendingLink },
     );
-  }, [competition, match, navigation, addTeamCommentOptimistically, store, notificationSheet, pendingLink]);
+  }, [competition, match, navigation, addTeamCommentOptimistically, store, notificationSheet, pendingLink, scrollToTop]);
 
   const onEmptyPress = useCallback(() => {
     if (isHomeRoute) return navigation.navigate('SearchTab', { screen: 'Search', params: {} });

@@ -5,6 +5,7 @@ import { reaction } from 'mobx';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { FlashListRef } from '@shopify/flash-list';
 import { publicQueryKeys } from '@/app/api/publicApi';
 import type { DeepLinkTypeValue } from '@/app/links/deepLinks';
 import { navigateLoginWall, type NavigationHandle } from '@/app/navigation/navigationHelpers';
@@ -92,6 +93,8 @@ export function useFeedScreen({ kind, feedKey, pendingLink, refetchExtra }: Feed
     void surveyVotesQuery.refetch();
   }, [refetchExtra, feedQuery, reactionsQuery, surveyVotesQuery]);
 
+  const listRef = useRef<FlashListRef<TeamCommentRecord>>(null);
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const notificationSheet = useNotificationActivationSheet();
   const actionSheetRef = useRef<BottomSheetModal>(null);
   const [selected, setSelected] = useState<TeamCommentRecord | undefined>(undefined);
@@ -134,6 +137,8 @@ export function useFeedScreen({ kind, feedKey, pendingLink, refetchExtra }: Feed
     navigation,
     store,
     feed,
+    listRef,
+    scrollToTop,
     refreshing,
     updateRefreshing,
     onRefresh,

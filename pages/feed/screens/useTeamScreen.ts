@@ -75,7 +75,7 @@ export function useTeamScreen(routeName: TeamRouteName) {
   );
   const refetchCalendar = useCallback(() => calendarQuery.refetch(), [calendarQuery]);
   const screen = useFeedScreen({ kind: 'team', feedKey: teamId, pendingLink, refetchExtra: refetchCalendar });
-  const { updateRefreshing, store, navigation, notificationSheet } = screen;
+  const { updateRefreshing, store, navigation, notificationSheet, scrollToTop } = screen;
 
   const wasFetching = useRef(false);
   useEffect(() => {
@@ -121,12 +121,13 @@ export function useTeamScreen(routeName: TeamRouteName) {
         seasonId: generic ? env.GENERIC_SEASON_ID : match?.season?.id,
         onSuccess: (post: TeamCommentRecord) => {
           addTeamCommentOptimistically(post, store);
+          scrollToTop();
           if (!hasNotificationPermission()) notificationSheet.openSheet(NOTIFICATION_ACTIVATION_CONTEXT.COMMENT);
         },
       },
       { deepLink: pendingLink, registerParams: { team } },
     );
-  }, [team, constraintValid, navigation, teamId, match, addTeamCommentOptimistically, store, notificationSheet, pendingLink]);
+  }, [team, constraintValid, navigation, teamId, match, addTeamCommentOptimistically, store, notificationSheet, pendingLink, scrollToTop]);
 
   const onEmptyPress = useCallback(() => {
     if (team?.userGenerated) return navigation.navigate('MatchEditor', { teamId });
