@@ -27,7 +27,7 @@ describe('demo surveys of new posts', () => {
 
     const body = { teams: [VALMARINA], competitionId: null, type: 'SURVEY', content: '', matchId: null, surveyId: created.body.id };
     const post = await call('POST', '/private/team_comments', { token, body });
-    expect(post).toMatchObject({ status: 201, body: { type: 'SURVEY', entityId: created.body.id } });
+    expect(post).toMatchObject({ status: 201, body: { type: 'SURVEY', title: 'Chi segna sabato?', entityId: created.body.id } });
     expect(post.body.data.answers.map((a: { text: string }) => a.text)).toEqual(['Il centravanti', 'Il capitano']);
     expect((await call('POST', '/private/team_comments', { token, body })).status).toBe(404);
   });

@@ -148,8 +148,8 @@ export const feedRoutes = (seed: Seed): Route[] => {
       if (teams.length === 0 && !competitionId) throw new DemoError(400, 400, 'Squadra o competizione mancante');
       if (teams.some((id) => !seed.teams.some((t) => t.id === id))) throw new DemoError(404, 404, 'Squadra non trovata');
       const matchId = typeof body.matchId === 'string' && seed.matches.some((m) => m.id === body.matchId) ? body.matchId : null;
-      const survey = body.type === 'SURVEY' && surveyIdValue ? takeSurveyDraft(seed, surveyIdValue, user.id) : null;
-      post = { ...base, type: survey ? 'SURVEY' : 'SHOUT', teamIds: teams, competitionId, parentId: null, matchId, survey };
+      const taken = body.type === 'SURVEY' && surveyIdValue ? takeSurveyDraft(seed, surveyIdValue, user.id) : null;
+      post = { ...base, type: taken ? 'SURVEY' : 'SHOUT', title: taken?.question ?? null, teamIds: teams, competitionId, parentId: null, matchId, survey: taken?.survey ?? null };
     }
     feeds.posts.push(post);
     const stamp = touch(post);

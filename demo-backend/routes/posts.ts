@@ -24,17 +24,20 @@ function draftsOf(seed: Seed): Map<string, SurveyDraft> {
   return drafts;
 }
 
-/** The survey a new post names, turned into the post's survey; another user's survey, or a used one, is refused. */
-export function takeSurveyDraft(seed: Seed, surveyId: string, ownerId: string): DemoFeedPost['survey'] {
+/** The survey a new post names, turned into the post's survey and title; another user's survey, or a used one, is refused. */
+export function takeSurveyDraft(seed: Seed, surveyId: string, ownerId: string): { question: string; survey: NonNullable<DemoFeedPost['survey']> } {
   const drafts = draftsOf(seed);
   const draft = drafts.get(surveyId);
   if (!draft || draft.ownerId !== ownerId) throw new DemoError(404, 404, 'Sondaggio non trovato');
   drafts.delete(surveyId);
   return {
-    id: draft.id,
-    endDate: draft.endDate,
-    status: 'LIVE',
-    answers: draft.answers.map((answer) => ({ id: randomUUID(), text: answer.text, points: 0, votes: 0 })),
+    question: draft.question,
+    survey: {
+      id: draft.id,
+      endDate: draft.endDate,
+      status: 'LIVE',
+      answers: draft.answers.map((answer) => ({ id: randomUUID(), text: answer.text, points: 0, votes: 0 })),
+    },
   };
 }
 

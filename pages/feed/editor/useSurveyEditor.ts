@@ -4,6 +4,7 @@ import { ANALYTICS_EVENT_NAMES, ANALYTICS_RESULT, logAnalyticsEvent } from '@/ap
 import { getDateTimeIsoString, getFormattedDateTime } from '@/match/rules/dates';
 import type { SurveyEditorParams } from '@/match/screenParams';
 import { showErrorToast } from '@/ui/toast/toasts';
+import { useToastAfterClosing } from './useToastAfterClosing';
 import { getInitialSurveyForm, getSurveyBody, getSurveyErrors, hasSurveyErrors, type SurveyForm } from './editorRules';
 
 const log = (result: string) => void logAnalyticsEvent(ANALYTICS_EVENT_NAMES.SURVEY, { result });
@@ -25,6 +26,7 @@ export function useSurveyEditor(params: SurveyEditorParams | undefined, navigati
     });
   const [dateDialogVisible, setDateDialogVisible] = useState(false);
   const [saving, setSaving] = useState(false);
+  const toastAfterClosing = useToastAfterClosing();
   // errors show once their field was changed, not on the empty form just opened
   const [touched, setTouched] = useState({ question: false, answers: false });
   const touch = (field: keyof typeof touched) => setTouched((current) => (current[field] ? current : { ...current, [field]: true }));
@@ -49,8 +51,8 @@ export function useSurveyEditor(params: SurveyEditorParams | undefined, navigati
       },
       (failure: unknown) => {
         log(ANALYTICS_RESULT.ERROR);
+        toastAfterClosing(() => showErrorToast(failure));
         navigation.goBack();
-        showErrorToast(failure);
       },
     );
   };

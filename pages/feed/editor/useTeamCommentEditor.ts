@@ -10,6 +10,7 @@ import { useUploader } from '@/ui/photo/useUploader';
 import { showErrorToast, showSuccessToast } from '@/ui/toast/toasts';
 import { getTeamCommentMedia } from '../teamCommentRules';
 import { getInitialTeamCommentDraft, getTeamCommentBody, getTeamCommentContentError } from './editorRules';
+import { useToastAfterClosing } from './useToastAfterClosing';
 
 export type ConfirmationPurpose = 'CLOSE' | 'DELETE_SURVEY';
 
@@ -47,11 +48,11 @@ export function useTeamCommentEditor(params: TeamCommentEditorParams | undefined
   const busy = sending || uploader.isUploading;
   const photoShown = !uploader.isUploadDeleting && !!uploader.uploadUri;
 
+  const toastAfterClosing = useToastAfterClosing();
   const close = () => navigation.goBack();
   const finish = (success: boolean, failure?: unknown) => {
+    toastAfterClosing(() => (success ? showSuccessToast(t('TEAM_COMMENT_EDITOR.ADD_SUCCESS_MESSAGE')) : showErrorToast(failure)));
     close();
-    if (success) showSuccessToast(t('TEAM_COMMENT_EDITOR.ADD_SUCCESS_MESSAGE'));
-    else showErrorToast(failure);
   };
 
   const attachPhoto = (post: TeamCommentRecord, file: string) => {
