@@ -29,6 +29,8 @@ const reply = (id: string, content: string, ownerId = 'other'): TeamCommentRecor
 });
 
 let pages: Record<number, object>;
+// held while set, so what shows before the first answer can be seen
+let held: Promise<void> | null;
 let created: { status: number; body: object };
 const bodies: unknown[] = [];
 const server = setupMswServer();
@@ -39,11 +41,13 @@ function page(current: number, total: number, stamp: number, children: TeamComme
 
 beforeEach(() => {
   bodies.length = 0;
+  held = null;
   pages = { 1: page(1, 1, 100, [reply('r1', 'Prima risposta')]) };
   created = { status: 201, body: { ...reply('r9', 'Forza ragazzi', 'u1'), parent: { id: 'p1' } } };
   AuthStore.reset();
   server.use(
-    http.get(`${PUBLIC}/public/widgets/feed`, ({ request }) => {
+    http.get(`${PUBLIC}/public/widgets/feed`, async ({ request }) => {
+      await held;
       const number = Number(new URL(request.url).searchParams.get('pag'));
       return HttpResponse.json(pages[number]);
     }),
@@ -93,8 +97,11 @@ describe('reply rules', () => {
 
 describe('post page', () => {
   it('opened by id shows a spinner until the first page brings the post and its replies', async () => {
+    let release: () => void = () => undefined;
+    held = new Promise((resolve) => (release = resolve));
     await renderPost({ id: 'p1' });
     expect(screen.queryByText('Che partita ieri sera')).toBeNull();
+    release();
     expect(await screen.findByText('Che partita ieri sera')).toBeTruthy();
     expect(screen.getByText('Risposte')).toBeTruthy();
     expect(screen.getByText('Prima risposta')).toBeTruthy();
