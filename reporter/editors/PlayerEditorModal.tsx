@@ -73,7 +73,7 @@ export function PlayerEditorModal({ route, navigation }: RouteScreenProps<'Playe
           rules={editor.rules.shirtNumber}
           render={({ field, fieldState }) => (
             <View>
-              <StepperNumberInput value={field.value ?? ''} onChangeText={field.onChange} />
+              <StepperNumberInput value={field.value ?? ''} onChangeText={field.onChange} accessibilityLabel="Numero di maglia" />
               {fieldState.error?.message ? <FormErrorText text={fieldState.error.message} style={styles.error} /> : null}
             </View>
           )}
