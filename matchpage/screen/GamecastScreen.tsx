@@ -24,6 +24,7 @@ import { TabPlaceholder } from './TabPlaceholder';
 import { CommentsTab } from '@/matchpage/tabs/CommentsTab';
 import { EventsTab } from '@/matchpage/tabs/EventsTab';
 import { PlayersTab } from '@/matchpage/tabs/PlayersTab';
+import { EditionTab } from '@/matchpage/tabs/EditionTab';
 import { TrackerBottomSheetModal } from './TrackerBottomSheetModal';
 import { useGamecastScreen } from './useGamecastScreen';
 
@@ -114,6 +115,8 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
                   <EventsTab match={match} banner={page.banner} onEditEventPress={page.onEditEventPress} />
                 ) : tab.name === 'players' ? (
                   <PlayersTab match={match} banner={page.banner} />
+                ) : tab.name === 'edition' ? (
+                  <EditionTab match={match} banner={page.banner} />
                 ) : (
                   <TabPlaceholder title={tab.label} />
                 )}
