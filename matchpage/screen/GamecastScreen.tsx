@@ -25,6 +25,7 @@ import { CommentsTab } from '@/matchpage/tabs/CommentsTab';
 import { EventsTab } from '@/matchpage/tabs/EventsTab';
 import { PlayersTab } from '@/matchpage/tabs/PlayersTab';
 import { EditionTab } from '@/matchpage/tabs/EditionTab';
+import { NewsTab } from '@/matchpage/tabs/NewsTab';
 import { TrackerBottomSheetModal } from './TrackerBottomSheetModal';
 import { useGamecastScreen } from './useGamecastScreen';
 
@@ -117,6 +118,8 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
                   <PlayersTab match={match} banner={page.banner} />
                 ) : tab.name === 'edition' ? (
                   <EditionTab match={match} banner={page.banner} />
+                ) : tab.name === 'news' ? (
+                  <NewsTab match={match} banner={page.banner} />
                 ) : (
                   <TabPlaceholder title={tab.label} />
                 )}

@@ -55,8 +55,8 @@ export const CommentsTab = observer(function CommentsTab({ match, banner }: { ma
         }
         style={styles.list}
         contentContainerStyle={{ paddingBottom: COMMENT_INPUT_VIEW_HEIGHT + bottom }}
-        ListHeaderComponent={match && comments.length > 0 ? <ListHeader banner={banner} /> : null}
-        ListEmptyComponent={match ? <ListEmpty banner={banner} /> : null}
+        ListHeaderComponent={match && comments.length > 0 ? <ListHeader banner={banner} match={match} /> : null}
+        ListEmptyComponent={match ? <ListEmpty banner={banner} match={match} /> : null}
       />
       <ActionSheetModal
         bottomSheetModalRef={sheet.sheetRef}

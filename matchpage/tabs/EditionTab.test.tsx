@@ -16,7 +16,7 @@ jest.mock('@/app/api/env', () => {
 });
 
 const ranking = (id: string, rank: number) => ({ team: { id, shortName: id.toUpperCase() }, stats: [{ key: 'rank', value: rank }] });
-let standings: unknown = {};
+let standings: object = {};
 setupMswServer(
   http.get('*/public/widgets/standings', () => HttpResponse.json(standings)),
   http.get('*/public/widgets/calendar', () => HttpResponse.json([])),

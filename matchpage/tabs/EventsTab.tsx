@@ -49,8 +49,8 @@ export const EventsTab = observer(function EventsTab({ match, banner, onEditEven
         renderItem={({ item }) => (match ? <EventRow match={match} event={item} onLongPress={sheet.onLongPress} /> : null)}
         style={styles.list}
         contentContainerStyle={{ paddingBottom: bottom }}
-        ListHeaderComponent={match && events.length > 0 ? <ListHeader banner={banner} /> : null}
-        ListEmptyComponent={match ? <ListEmpty banner={banner} /> : null}
+        ListHeaderComponent={match && events.length > 0 ? <ListHeader banner={banner} match={match} /> : null}
+        ListEmptyComponent={match ? <ListEmpty banner={banner} match={match} /> : null}
       />
       <ActionSheetModal
         bottomSheetModalRef={sheet.sheetRef}

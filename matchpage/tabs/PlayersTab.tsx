@@ -84,7 +84,7 @@ export function Players({ lineup }: { lineup: SideLineup }) {
   ] as const;
   if (sections.every(([, players]) => players.length === 0)) return <PlayerListEmptyComponent />;
   return (
-    <View style={[styles.card, { marginBottom: bottom + 12 }]}>
+    <View style={[styles.card, { marginBottom: bottom + 12 }]} testID="players-card">
       {sections.map(([title, players]) =>
         players.length === 0 ? null : (
           <View key={title}>

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './axe';
+import { collectPageErrors, seedSignedInUser } from './startupSupport';
+
+// the demo backend's match with both lineups ready and its forecast games open
+const LINEUP_READY = 'e1f2a3b4-0001-4000-8000-000000000008';
+const POLL_MS = 15_000;
+// the kit's status badge and team logos are checked elsewhere, and its colours fail contrast across the app
+const AXE = { exclude: ['[data-testid="gamecast-status"]', '[data-testid="team-logo"]'], disableRules: ['color-contrast'] };
+
+async function openMatch(page: Page) {
+  await page.goto(`/m/${LINEUP_READY}`);
+  await expect(page.getByRole('heading', { name: 'Partita', exact: true })).toBeVisible();
+}
+
+const resultButton = (page: Page, value: string) => page.getByRole('button', { name: `Pronostico ${value}` });
+const isShaded = (row: import('@playwright/test').Locator) =>
+  row.evaluate((element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)');
+
+test('a fan votes the result, keeps the vote after a poll and a reopening, then reads the lineups and the table', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await page.clock.install();
+  await seedSignedInUser(page, request);
+  const votesLoaded = page.waitForResponse((response) => response.url().includes('/forecast_votes?'));
+  await openMatch(page);
+  await votesLoaded;
+
+  await expect(page.getByText('Come finirà questa partita?')).toBeVisible();
+  await resultButton(page, '1').click();
+  await expect(page.getByText('Pronostico inviato!')).toBeInViewport();
+  for (const value of ['1', 'X', '2']) await expect(resultButton(page, value)).toBeDisabled();
+  await page.screenshot({ path: 'e2e/artifacts/match-tabs-forecast.png' });
+
+  const polled = page.waitForResponse((response) => response.url().includes('widgets/gamecast'));
+  await page.clock.runFor(POLL_MS);
+  await polled;
+  await expect(resultButton(page, '1')).toBeDisabled();
+
+  await page.reload();
+  await expect(page.getByText('Come finirà questa partita?')).toBeVisible();
+  await expect(resultButton(page, '1')).toBeDisabled();
+  await expect(resultButton(page, 'X')).toBeDisabled();
+
+  await page.getByText('Squadre', { exact: true }).click();
+  await expect(page.getByText('In campo')).toBeVisible();
+  await expect(page.getByText('In panchina')).toBeVisible();
+  await expect(page.getByText('Chi segnerà un gol?')).toBeVisible();
+  const homeFirst = await page.getByTestId('players-card').innerText();
+  await page.screenshot({ path: 'e2e/artifacts/match-tabs-players-home.png' });
+  await expectNoSeriousAxeViolations(page, AXE);
+  await page.getByRole('tab', { name: 'Valmarina' }).click();
+  await expect(page.getByTestId('players-card')).not.toHaveText(homeFirst);
+  await page.screenshot({ path: 'e2e/artifacts/match-tabs-players-away.png' });
+
+  await page.getByText('Competizione', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Classifica' })).toBeVisible();
+  const rows = page.getByTestId('standing-row');
+  await expect(rows.first()).toBeVisible();
+  const shaded: string[] = [];
+  for (const row of await rows.all()) if (await isShaded(row)) shaded.push(await row.innerText());
+  expect(shaded).toHaveLength(2);
+  expect(shaded.join(' ')).toContain('Borgo Ronchi');
+  expect(shaded.join(' ')).toContain('Valmarina');
+  await page.screenshot({ path: 'e2e/artifacts/match-tabs-standings.png' });
+  expect(errors).toEqual([]);
+});
