@@ -42,8 +42,8 @@ test('a fan votes the result, keeps the vote after a poll and a reopening, then 
   await expect(resultButton(page, 'X')).toBeDisabled();
 
   await page.getByText('Squadre', { exact: true }).click();
-  await expect(page.getByText('In campo')).toBeVisible();
-  await expect(page.getByText('In panchina')).toBeVisible();
+  await expect(page.getByText('In campo', { exact: true })).toBeVisible();
+  await expect(page.getByText('In panchina', { exact: true })).toBeVisible();
   await expect(page.getByText('Chi segnerà un gol?')).toBeVisible();
   const homeFirst = await page.getByTestId('players-card').innerText();
   await page.screenshot({ path: 'e2e/artifacts/match-tabs-players-home.png' });
