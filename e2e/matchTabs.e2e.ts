@@ -44,17 +44,17 @@ test('a fan votes the result, keeps the vote after a poll and a reopening, then 
   await page.getByText('Squadre', { exact: true }).click();
   await expect(page.getByText('In campo', { exact: true })).toBeVisible();
   await expect(page.getByText('In panchina', { exact: true })).toBeVisible();
-  await expect(page.getByText('Chi segnerà un gol?')).toBeVisible();
+  await expect(page.getByTestId('players-tab').getByText('Chi segnerà un gol?')).toBeVisible();
   const homeFirst = await page.getByTestId('players-card').innerText();
   await page.screenshot({ path: 'e2e/artifacts/match-tabs-players-home.png' });
   await expectNoSeriousAxeViolations(page, AXE);
-  await page.getByRole('tab', { name: 'Valmarina' }).click();
+  await page.getByRole('tab', { name: 'Valmarina', exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('players-card')).not.toHaveText(homeFirst);
   await page.screenshot({ path: 'e2e/artifacts/match-tabs-players-away.png' });
 
   await page.getByText('Competizione', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Classifica' })).toBeVisible();
-  const rows = page.getByTestId('standing-row');
+  await expect(page.getByRole('tab', { name: 'Classifica', exact: true }).filter({ visible: true })).toBeVisible();
+  const rows = page.getByTestId('standing-row').filter({ visible: true });
   await expect(rows.first()).toBeVisible();
   const shaded: string[] = [];
   for (const row of await rows.all()) if (await isShaded(row)) shaded.push(await row.innerText());

@@ -16,7 +16,7 @@ import { Theme } from '@/ui/theme/Theme';
 import { COMMENT_INPUT_VIEW_HEIGHT } from '@/matchpage/screen/layout';
 import { CommentRow } from './CommentRow';
 import { getCommentActions } from './itemActions';
-import { ListEmpty, ListHeader } from './listParts';
+import { ListEmpty, ListFooter, ListHeader } from './listParts';
 import { useItemSheet } from './useItemSheet';
 
 const styles = StyleSheet.create({
@@ -56,6 +56,7 @@ export const CommentsTab = observer(function CommentsTab({ match, banner }: { ma
         style={styles.list}
         contentContainerStyle={{ paddingBottom: COMMENT_INPUT_VIEW_HEIGHT + bottom }}
         ListHeaderComponent={match && comments.length > 0 ? <ListHeader banner={banner} match={match} /> : null}
+        ListFooterComponent={match && comments.length > 0 ? <ListFooter match={match} /> : null}
         ListEmptyComponent={match ? <ListEmpty banner={banner} match={match} /> : null}
       />
       <ActionSheetModal

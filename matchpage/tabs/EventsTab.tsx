@@ -14,7 +14,7 @@ import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { EventRow } from './EventRow';
 import { getEventActions } from './itemActions';
-import { ListEmpty, ListHeader } from './listParts';
+import { ListEmpty, ListFooter, ListHeader } from './listParts';
 import { useItemSheet } from './useItemSheet';
 
 const styles = StyleSheet.create({
@@ -50,6 +50,7 @@ export const EventsTab = observer(function EventsTab({ match, banner, onEditEven
         style={styles.list}
         contentContainerStyle={{ paddingBottom: bottom }}
         ListHeaderComponent={match && events.length > 0 ? <ListHeader banner={banner} match={match} /> : null}
+        ListFooterComponent={match && events.length > 0 ? <ListFooter match={match} /> : null}
         ListEmptyComponent={match ? <ListEmpty banner={banner} match={match} /> : null}
       />
       <ActionSheetModal

@@ -137,7 +137,7 @@ export function PlayersTab({ match, banner }: PlayersTabProps) {
   const scorer = getMatchForecast(match, MatchForecastType.SCORER);
   const [homeLabel, awayLabel] = getSideLabels(match);
   return (
-    <Tabs.ScrollView contentContainerStyle={styles.content}>
+    <Tabs.ScrollView contentContainerStyle={styles.content} testID="players-tab">
       <BannerTrackingView />
       {banner ? <BannerView banner={banner} /> : null}
       <Tab>

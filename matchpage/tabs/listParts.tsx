@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Banner } from '@/app/api/appDataService';
 import type { GamecastMatch } from '@/match/records';
 import { BannerView } from '@/match/widgets/BannerView';
+import { GamecastCommonActionView } from '@/matchpage/cards/GamecastCommonActionView';
 import { MatchForecastCards } from '@/matchpage/cards/MatchForecastCards';
 
 const styles = StyleSheet.create({
@@ -25,6 +26,12 @@ export function ListEmpty({ banner, match }: { banner?: Banner | null; match?: G
     <View style={styles.empty}>
       {banner ? <BannerView banner={banner} marginTop={12} marginBottom={8} /> : null}
       <MatchForecastCards match={match} />
+      <GamecastCommonActionView match={match} />
     </View>
   );
+}
+
+/** Below a list's items: the calls to action. */
+export function ListFooter({ match }: { match?: GamecastMatch }) {
+  return <GamecastCommonActionView match={match} />;
 }
