@@ -47,16 +47,16 @@ beforeEach(async () => {
 });
 
 it.each([
-  ['a home reporter on a match without its channel', () => accepted('h'), {}, ['START_REPORT']],
+  ['a home reporter on a match without its channel', () => void accepted('h'), {}, ['START_REPORT']],
   ['a user-generated match', () => undefined, { userGenerated: true }, ['SHARE_MATCH']],
   ['a fan, one side without an official reporter', () => undefined, {}, ['BECOME_MATCH_REPORTER']],
   ['a fan on a demo match', () => undefined, { demo: true }, []],
-  ['a reporter of another team', () => accepted('other'), {}, []],
+  ['a reporter of another team', () => void accepted('other'), {}, []],
   ['both sides with official reporters', () => undefined, { awayTeam: team('a', true) }, []],
-  ['no notification permission', () => AppStore.setNotificationPermission(NOTIFICATION_PERMISSION_STATUS.DENIED), { demo: true }, ['ACTIVE_MATCH_NOTIFICATIONS']],
-] as const)('%s', async (_label, arrange, fields, expected) => {
+  ['no notification permission', () => void AppStore.setNotificationPermission(NOTIFICATION_PERMISSION_STATUS.DENIED), { demo: true }, ['ACTIVE_MATCH_NOTIFICATIONS']],
+] as [string, () => void, Partial<GamecastMatch>, string[]][])('%s', async (_label, arrange, fields, expected) => {
   arrange();
-  await renderView(makeMatch({ ...base, ...fields } as Partial<GamecastMatch>));
+  await renderView(makeMatch({ ...base, ...fields }));
   expect(cards()).toEqual(expected);
 });
 
