@@ -62,7 +62,7 @@ export const TeamCommentEditorModal = observer(function TeamCommentEditorModal({
           accessibilityLabel="Inserisci un tuo commento"
           testID="team-comment-editor-content"
         />
-        {!!editor.draft.content && !!editor.contentError && <FormErrorText text={editor.contentError} />}
+        {editor.contentErrorShown && <FormErrorText text={editor.contentError ?? ''} />}
         <LabelText text="Associa ad una partita (opzionale)" />
         <Selector
           icon={['far', 'calendar']}

@@ -31,6 +31,8 @@ export function useTeamCommentEditor(params: TeamCommentEditorParams | undefined
   const [confirmation, setConfirmation] = useState<ConfirmationPurpose | null>(null);
   const [deletingSurvey, setDeletingSurvey] = useState(false);
   const [sending, setSending] = useState(false);
+  // the text's error shows once the user has typed, not on the empty form just opened
+  const [contentTouched, setContentTouched] = useState(false);
   const photoSheet = useRef<BottomSheetModal>(null);
 
   const uploader = useUploader(
@@ -142,8 +144,12 @@ export function useTeamCommentEditor(params: TeamCommentEditorParams | undefined
 
   return {
     draft,
-    setContent: (content: string) => setDraft((current) => ({ ...current, content })),
+    setContent: (content: string) => {
+      setContentTouched(true);
+      setDraft((current) => ({ ...current, content }));
+    },
     contentError,
+    contentErrorShown: contentTouched && contentError !== undefined,
     saveDisabled: busy || contentError !== undefined,
     busy,
     save,
