@@ -1,11 +1,13 @@
 import React from 'react';
-import { Vibration } from 'react-native';
+import { Vibration, View } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
+import type { Banner } from '@/app/api/appDataService';
 import { resetSession, setSession } from '@/app/api/session';
+import { NOTIFICATION_PERMISSION_STATUS } from '@/app/services/notificationPermission';
 import { AppStore } from '@/app/stores/AppStore';
 import { AuthStore } from '@/app/stores/AuthStore';
 import type { GamecastMatch, MatchEvent } from '@/match/records';
@@ -34,15 +36,14 @@ const match: GamecastMatch = makeMatch({
 
 const Stack = createNativeStackNavigator();
 const LoginWall = () => null;
-function Wall() {
-  return (
+async function renderWall({ shown, banner }: { shown?: GamecastMatch; banner?: Banner } = { shown: match }) {
+  const Wall = () => (
     <GamecastContext.Provider value={new GamecastStore('match-1')}>
-      <CommentsTab match={match} />
+      <View testID="wall-screen">
+        <CommentsTab match={shown} banner={banner} />
+      </View>
     </GamecastContext.Provider>
   );
-}
-
-async function renderWall() {
   const result = await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -52,6 +53,7 @@ async function renderWall() {
     </NavigationContainer>,
   );
   result.queryClient.setQueryData(['gamecast', 'match-1'], match);
+  await screen.findByTestId('wall-screen');
   return result;
 }
 
@@ -80,6 +82,51 @@ it('a guest’s heart opens the login wall with the match link kept, and sends n
   fireEvent.press(screen.getAllByLabelText('Mi piace')[0]);
   await waitFor(() => expect(AppStore.deepLink).toBe('ombrav://m/match-1'));
   expect(requests).toEqual([]);
+});
+
+describe('the parts around the comments', () => {
+  const banner: Banner = { visible: true, backgroundColor: '#ffffff', imageUrl: 'https://cdn.example.it/banner.png', imageThumbnailUrls: {} };
+  // a result vote keeps its card; the scorer game stays closed while the match is live
+  const forecasts = [
+    { type: '1X2', forecastMatch: 'f1', vote: { value: '1', forecastMatch: '/forecast_matches/f1' } },
+    { type: 'SCORER', forecastMatch: 'f2' },
+  ];
+  // the testIDs that matter, in the order they are drawn
+  const drawn = () =>
+    screen
+      .queryAllByTestId(/^(banner|match-forecast-card|scorer-forecast-card|comment-mine|call-to-action-[A-Z_]+|gamecast-list-empty-\w+)$/)
+      .map((node) => node.props.testID);
+
+  it.each([
+    [
+      'comments: banner and visible forecast above them, calls to action below',
+      { ...match, forecasts },
+      ['banner', 'match-forecast-card', 'comment-mine', 'call-to-action-BECOME_MATCH_REPORTER', 'call-to-action-ACTIVE_MATCH_NOTIFICATIONS'],
+    ],
+    [
+      'no comment: all of them in the empty wrapper',
+      { ...match, forecasts, events: [] },
+      [
+        'gamecast-list-empty-centred',
+        'banner',
+        'match-forecast-card',
+        'call-to-action-BECOME_MATCH_REPORTER',
+        'call-to-action-ACTIVE_MATCH_NOTIFICATIONS',
+      ],
+    ],
+    ['no match yet: nothing', undefined, []],
+  ])('%s', async (_case, shown, parts) => {
+    await renderWall({ shown, banner });
+    expect(drawn()).toEqual(parts);
+  });
+
+  it('a match without comments that offers nothing leaves an empty area with no text', async () => {
+    // a demo match invites nobody to report it
+    AppStore.setNotificationPermission(NOTIFICATION_PERMISSION_STATUS.AUTHORIZED);
+    await renderWall({ shown: { ...match, demo: true, events: [] } });
+    expect(drawn()).toEqual(['gamecast-list-empty-centred']);
+    expect(screen.queryByText(/.+/)).toBeNull();
+  });
 });
 
 it('a long press on one’s own comment offers only "Elimina", which deletes it at once; a notice opens nothing', async () => {

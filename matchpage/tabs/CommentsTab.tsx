@@ -16,11 +16,13 @@ import { Theme } from '@/ui/theme/Theme';
 import { COMMENT_INPUT_VIEW_HEIGHT } from '@/matchpage/screen/layout';
 import { CommentRow } from './CommentRow';
 import { getCommentActions } from './itemActions';
-import { ListEmpty, ListFooter, ListHeader } from './listParts';
+import { CommentListEmptyComponent, CommentListFooterComponent, CommentListHeaderComponent } from './listParts';
 import { useItemSheet } from './useItemSheet';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Theme.colors.background, paddingTop: 8 },
+  // lets an empty list's content fill the list and centre itself
+  content: { flexGrow: 1 },
 });
 
 export function getVisibleComments(match: GamecastMatch | undefined): MatchEvent[] {
@@ -54,10 +56,10 @@ export const CommentsTab = observer(function CommentsTab({ match, banner }: { ma
           match ? <CommentRow match={match} event={item} sport={match.sport} onLongPress={sheet.onLongPress} onMediaPress={onMediaPress} /> : null
         }
         style={styles.list}
-        contentContainerStyle={{ paddingBottom: COMMENT_INPUT_VIEW_HEIGHT + bottom }}
-        ListHeaderComponent={match && comments.length > 0 ? <ListHeader banner={banner} match={match} /> : null}
-        ListFooterComponent={match && comments.length > 0 ? <ListFooter match={match} /> : null}
-        ListEmptyComponent={match ? <ListEmpty banner={banner} match={match} /> : null}
+        contentContainerStyle={[styles.content, { paddingBottom: COMMENT_INPUT_VIEW_HEIGHT + bottom }]}
+        ListHeaderComponent={match && comments.length > 0 ? <CommentListHeaderComponent banner={banner} match={match} /> : null}
+        ListFooterComponent={match && comments.length > 0 ? <CommentListFooterComponent match={match} /> : null}
+        ListEmptyComponent={match ? <CommentListEmptyComponent banner={banner} match={match} /> : null}
       />
       <ActionSheetModal
         bottomSheetModalRef={sheet.sheetRef}

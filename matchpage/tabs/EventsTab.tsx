@@ -14,11 +14,13 @@ import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { EventRow } from './EventRow';
 import { getEventActions } from './itemActions';
-import { ListEmpty, ListFooter, ListHeader } from './listParts';
+import { EventListEmptyComponent, EventListFooterComponent, EventListHeaderComponent } from './listParts';
 import { useItemSheet } from './useItemSheet';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Theme.colors.background, paddingTop: 8 },
+  // lets an empty list's content fill the list and centre itself
+  content: { flexGrow: 1 },
 });
 
 export function getChronicle(match: GamecastMatch | undefined): MatchEvent[] {
@@ -48,10 +50,10 @@ export const EventsTab = observer(function EventsTab({ match, banner, onEditEven
         windowSize={3}
         renderItem={({ item }) => (match ? <EventRow match={match} event={item} onLongPress={sheet.onLongPress} /> : null)}
         style={styles.list}
-        contentContainerStyle={{ paddingBottom: bottom }}
-        ListHeaderComponent={match && events.length > 0 ? <ListHeader banner={banner} match={match} /> : null}
-        ListFooterComponent={match && events.length > 0 ? <ListFooter match={match} /> : null}
-        ListEmptyComponent={match ? <ListEmpty banner={banner} match={match} /> : null}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+        ListHeaderComponent={match && events.length > 0 ? <EventListHeaderComponent banner={banner} match={match} /> : null}
+        ListFooterComponent={match && events.length > 0 ? <EventListFooterComponent match={match} /> : null}
+        ListEmptyComponent={match ? <EventListEmptyComponent banner={banner} match={match} /> : null}
       />
       <ActionSheetModal
         bottomSheetModalRef={sheet.sheetRef}
