@@ -16,7 +16,8 @@ async function signInCronista(page: Page, request: APIRequestContext) {
     token,
     refreshToken,
   });
-  await seedStorage(page, { appBuildNumber: BUILD_NUMBER, AppStore: { logged: true, onboarding: false } });
+  // the notification prompt was offered a moment ago: it does not cover the flow
+  await seedStorage(page, { appBuildNumber: BUILD_NUMBER, AppStore: { logged: true, onboarding: false, notificationPermissionTimestamp: Date.now() } });
 }
 
 const sheetRow = (page: Page, side: 'home' | 'away', name: string) => page.getByTestId(`team-sheet-${side}`).getByText(name, { exact: true });

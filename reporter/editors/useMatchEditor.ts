@@ -57,8 +57,10 @@ export function useMatchEditor(params: MatchEditorParams | undefined, navigation
   const awayActions = useMemo(() => getOwnedTeamActions(teams, homeTeam), [teams, homeTeam]);
 
   const setSide = (side: Side, value: unknown) => {
-    (side === 'homeTeam' ? homeSheet : awaySheet).current?.close();
     if (typeof value === 'string' && value !== form.getValues(side)) form.setValue(side, value, CHANGE);
+    const sheet = (side === 'homeTeam' ? homeSheet : awaySheet).current;
+    // closed once the choice has been drawn: a redraw during the closing could stop the sheet half-way on the web
+    requestAnimationFrame(() => sheet?.close());
   };
 
   // a swap alone is no change of the form
