@@ -68,7 +68,8 @@ export const StandingScreen = observer(function StandingScreen({ route, navigati
     if (rows.length === 0 && !standings.standingsFetching) return <NoData />;
     return (
       <ScrollView refreshControl={<RefreshControl refreshing={standings.standingsFetching} onRefresh={standings.refetchStandings} />}>
-        <ScrollView horizontal>
+        {/* reachable by keyboard: the table may be wider than the screen */}
+        <ScrollView horizontal focusable accessibilityLabel={STANDING_TEXTS.TABLE}>
           <View style={[styles.table, { minWidth: width - 32 }]}>
             <StandingHeader stats="all" />
             {rows.map((row, index) => (

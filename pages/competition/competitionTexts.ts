@@ -18,6 +18,7 @@ export const STANDING_TEXTS = {
   EMPTY_FIRST_LINE: 'Non ci sono dati per la',
   EMPTY_SECOND_LINE: 'competizione della tua squadra.',
   SHARE: 'Condividi la classifica',
+  TABLE: 'Classifica',
 } as const;
 
 export const NEWS_TEXTS = {

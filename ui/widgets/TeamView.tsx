@@ -44,8 +44,9 @@ export function TeamView({ team, layout = TeamViewLayout.VERTICAL, style = {}, t
       priority="normal"
       style={[vertical ? styles.logoVertical : styles.logoHorizontal, style.image]}
       testID="team-logo"
-      // the team's name stands next to its logo: the picture adds nothing to read out
-      alt=""
+      // the team's name stands next to its logo: the picture adds nothing to read out (the web build writes the
+      // label, not `alt`, as the image's alt text)
+      accessibilityLabel=""
     />
   );
   const name = (
