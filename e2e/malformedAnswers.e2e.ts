@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, seedConfiguredGuest, seedSignedInUser } from './startupSupport';
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, homeHeader, seedConfiguredGuest, seedSignedInUser } from './startupSupport';
 
 // the start-up's queries retry three times with growing pauses before they report a failure
 const FAILURE_TIMEOUT = 20_000;
 const NOT_JSON = { status: 200, contentType: 'application/json', body: '{"user": ' };
 
-const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 test('a signed-in user whose data comes back malformed gets "Riprova", not an empty account', async ({ page, request }) => {
   const errors = collectPageErrors(page);
@@ -21,7 +20,7 @@ test('a signed-in user whose data comes back malformed gets "Riprova", not an em
 
   malformed = false;
   await page.getByText('Riprova').click();
-  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/malformed-user-data-retried.png' });
   expect(errors).toEqual([]);
 });
@@ -32,10 +31,10 @@ test('a guest whose app data comes back malformed stays on the start-up until a 
   await page.route('**/public/public/widgets/app_data', (route) => (malformed ? route.fulfill(NOT_JSON) : route.fallback()));
   await page.goto('/');
   await expect(page.getByText('Riprova')).toBeVisible({ timeout: FAILURE_TIMEOUT });
-  await expect(titled(page, 'Home')).toHaveCount(0);
+  await expect(homeHeader(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/malformed-app-data.png' });
 
   malformed = false;
   await page.getByText('Riprova').click();
-  await expect(titled(page, 'Home')).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
 });

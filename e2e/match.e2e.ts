@@ -39,14 +39,14 @@ test('a live match shows both teams, the score, the live status, the date and th
   await seedGuest(page);
   await openMatch(page, LIVE);
   await expect(score(page)).toHaveText('1 - 0');
-  await expect(page.getByText('San Vitale').first()).toBeVisible();
-  await expect(page.getByText('Borgo Ronchi').first()).toBeVisible();
-  await expect(page.getByText('Live', { exact: true })).toBeVisible();
-  await expect(page.getByText('2ª Giornata - Prima Categoria Girone A')).toBeVisible();
+  await expect(page.getByText('San Vitale').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Borgo Ronchi').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Live', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('2ª Giornata - Prima Categoria Girone A').filter({ visible: true }).first()).toBeVisible();
   // a fan sees the day, never a minute: only the reporter's clock badge has one
-  const timeLine = page.getByText(/^[A-Z][a-zì]+ \d{1,2} [a-z]+$/);
+  const timeLine = page.getByText(/^[A-Z][a-zì]+ \d{1,2} [a-z]+$/).filter({ visible: true }).first();
   await expect(timeLine).toBeVisible();
-  for (const tab of ['Wall', 'Squadre', 'Cronaca', 'Competizione', 'News']) await expect(page.getByText(tab, { exact: true })).toBeVisible();
+  for (const tab of ['Wall', 'Squadre', 'Cronaca', 'Competizione', 'News']) await expect(page.getByText(tab, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/match-live.png' });
   await expectNoSeriousAxeViolations(page, AXE);
   expect(errors).toEqual([]);
@@ -119,7 +119,7 @@ test('the Cronaca tab lists the match’s events newest first, with their senten
   await page.getByText('Cronaca', { exact: true }).click();
   const starts = page.getByText(/^Inizio 2° tempo$|^Fine 1° tempo$|^Inizio 1° tempo$/);
   await expect(starts).toHaveText(['Inizio 2° tempo', 'Fine 1° tempo', 'Inizio 1° tempo']);
-  await expect(page.getByText(/Gooooooool!/)).toBeVisible();
+  await expect(page.getByText(/Gooooooool!/).filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/match-chronicle.png' });
   await expectNoSeriousAxeViolations(page, AXE_WITHOUT_KIT_COLOURS);
   expect(errors).toEqual([]);

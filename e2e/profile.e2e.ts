@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { BACKEND, collectPageErrors, DEMO_USER, seedSignedInUser } from './startupSupport';
+import { BACKEND, collectPageErrors, DEMO_USER, homeHeader, seedSignedInUser } from './startupSupport';
 
 const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 // the kit's brand orange and tab greys are below the small-text contrast ratio: reported, checked elsewhere
@@ -16,7 +16,7 @@ test.afterEach(async ({ request }) => {
 });
 
 async function openProfile(page: Page) {
-  await expect(titled(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(homeHeader(page)).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-profile').click();
   await expect(page.getByText('Effettua il logout')).toBeVisible();
 }

@@ -72,7 +72,7 @@ test.describe('the reporter tells a demo match', () => {
 
     await openTracker(page, 'Gol', 'Gol');
     // the form opens at the start of the match: no clock yet and no events
-    await expect(page.getByText('1° tempo', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('1° tempo', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByLabel('Minuto', { exact: true })).toHaveValue('1');
     await page.screenshot({ path: 'e2e/artifacts/reporter-goal-form.png' });
     await checkAccessibility(page);
@@ -92,7 +92,7 @@ test.describe('the reporter tells a demo match', () => {
 
     await expect(toast(page, 'Gol inviato, verrà inserito a breve!')).toBeVisible();
     await expect(score(page)).toHaveText('1 - 0');
-    await expect(page.getByText('Live', { exact: true })).toBeVisible();
+    await expect(page.getByText('Live', { exact: true }).filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/reporter-goal-sent.png' });
     await page.getByText('Cronaca', { exact: true }).click();
     // the goal's sentence heads the chronicle, above the kick-off
@@ -178,7 +178,7 @@ test.describe('the reporter sets the score and writes a shout', () => {
     // each tap turns the wheel to the value tapped, which brings the next one into sight
     for (const value of ['0', '1', '2']) await page.getByTestId('home-score').getByText(value, { exact: true }).click();
     for (const value of ['0', '1']) await page.getByTestId('away-score').getByText(value, { exact: true }).click();
-    await expect(page.getByText('Live', { exact: true })).toBeVisible();
+    await expect(page.getByText('Live', { exact: true }).filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/reporter-score-form.png' });
     // the kit's team logos carry no text of their own yet
     await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'], exclude: ['[data-testid="home-team"]', '[data-testid="away-team"]'] });
