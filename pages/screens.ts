@@ -1,7 +1,5 @@
 // The team and competition pages' screens, as the navigation registers them. This module is loaded on its own,
 // when a route first needs it: a screen that is still to come is the placeholder, and a real one takes its line.
-import type { RouteScreen } from '@/match/screenParams';
-import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 export { HomeScreen } from './feed/screens/HomeScreen';
 export { TeamScreen } from './feed/screens/TeamScreen';
@@ -12,7 +10,7 @@ export { StandingScreen } from './competition/StandingScreen';
 export { CompetitionsScreen } from './competition/CompetitionsScreen';
 export { NewsScreen } from './competition/NewsScreen';
 export { SearchScreen } from './search/SearchScreen';
-export const GalleryModal: RouteScreen<'Gallery'> = PlaceholderScreen;
+export { GalleryModal } from './feed/gallery/GalleryModal';
 export { InfographicModal } from './infographic/InfographicModal';
 export { NewsViewerModal } from './competition/NewsViewerModal';
 export { TeamCommentScreen } from './feed/post/TeamCommentScreen';
