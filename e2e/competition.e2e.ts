@@ -37,7 +37,7 @@ test("a competition's calendar from its feed: to play and played, and a match op
   await page.screenshot({ path: 'e2e/artifacts/calendar-to-play.png' });
   await page.getByRole('tab', { name: 'Giocate' }).click();
   await page.getByTestId('match-card-home').filter({ hasText: 'San Vitale', visible: true }).first().click({ force: true }); // the team view takes no touches: the card under it does
-  await expect(page.getByRole('heading', { name: 'Partita' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Partita', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -54,7 +54,7 @@ test("a team's competitions: the next matchday with the arrow, and a match opene
   await page.screenshot({ path: 'e2e/artifacts/competitions-matchday-3.png' });
   await checkAccessibility(page);
   await page.getByTestId('match-card-home').filter({ hasText: 'Borgo Ronchi', visible: true }).first().click({ force: true }); // the team view takes no touches: the card under it does
-  await expect(page.getByRole('heading', { name: 'Partita' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Partita', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -51,7 +51,9 @@ export function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64,
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={BottomSheetBackdrop}
-        onAnimate={(_from, to) => setOpen(to >= 0)}
+        // the footer comes with the opening but goes only once the sheet is closed: a redraw while it closes can
+        // stop the sheet where it is on the web
+        onAnimate={(_from, to) => to >= 0 && setOpen(true)}
         onChange={(index) => setOpen(index >= 0)}
       >
         <View style={styles.content} testID={testID}>

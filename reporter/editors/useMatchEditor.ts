@@ -59,8 +59,9 @@ export function useMatchEditor(params: MatchEditorParams | undefined, navigation
   const setSide = (side: Side, value: unknown) => {
     if (typeof value === 'string' && value !== form.getValues(side)) form.setValue(side, value, CHANGE);
     const sheet = (side === 'homeTeam' ? homeSheet : awaySheet).current;
-    // closed once the choice has been drawn: a redraw during the closing could stop the sheet half-way on the web
-    requestAnimationFrame(() => sheet?.close());
+    // closed once the choice has been drawn, and without interruption: a redraw during a plain close could stop the
+    // sheet half-way on the web
+    requestAnimationFrame(() => sheet?.forceClose());
   };
 
   // a swap alone is no change of the form

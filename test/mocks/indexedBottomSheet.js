@@ -16,6 +16,10 @@ class IndexedBottomSheet extends React.Component {
     this.props.onChange?.(-1);
   }
 
+  forceClose() {
+    this.close();
+  }
+
   render() {
     return this.state.index >= 0 ? this.props.children : null;
   }
