@@ -10,8 +10,7 @@ import { ZoomablePhoto } from './ZoomablePhoto';
 
 const ROUND: ButtonStyle = {
   container: { backgroundColor: 'rgba(0,0,0,0.45)', width: 44, height: 44, borderRadius: 22 },
-  text: { color: Theme.colors.white, marginHorizontal: 0 },
-  icon: { fontSize: 18 },
+  text: { color: Theme.colors.white, marginHorizontal: 0, fontSize: 20 },
 };
 
 const styles = StyleSheet.create({

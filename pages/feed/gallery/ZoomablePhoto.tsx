@@ -92,7 +92,8 @@ export function ZoomablePhoto({ url, onNext, onPrevious, onClose, testID }: Zoom
   return (
     <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan))}>
       <Animated.View style={[styles.fill, zoom]} testID={testID}>
-        <Image source={{ uri: url }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
+        {/* the gestures belong to the frame: a browser would otherwise start dragging the picture itself */}
+        <Image pointerEvents="none" source={{ uri: url }} style={styles.image} contentFit="contain" cachePolicy="memory-disk" accessibilityIgnoresInvertColors />
       </Animated.View>
     </GestureDetector>
   );
