@@ -5,6 +5,7 @@ import { collectPageErrors, seedSignedInUser } from './startupSupport';
 // the demo backend's match with both lineups ready and its forecast games open
 const LINEUP_READY = 'e1f2a3b4-0001-4000-8000-000000000008';
 const POLL_MS = 15_000;
+const OTHER_FAN = { email: 'cronista@ombraviento.example', password: 'forzaombra' };
 // the kit's status badge and team logos are checked elsewhere, and its colours fail contrast across the app
 const AXE = { exclude: ['[data-testid="gamecast-status"]', '[data-testid="team-logo"]'], disableRules: ['color-contrast'] };
 
@@ -20,10 +21,13 @@ const isShaded = (row: import('@playwright/test').Locator) =>
 test('a fan votes the result, keeps the vote after a poll and a reopening, then reads the lineups and the table', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await page.clock.install();
-  await seedSignedInUser(page, request);
+  // a vote stays on the demo backend, so a second attempt votes as another fan
+  await seedSignedInUser(page, request, test.info().retry ? OTHER_FAN : undefined);
   const votesLoaded = page.waitForResponse((response) => response.url().includes('/forecast_votes?'));
   await openMatch(page);
-  await votesLoaded;
+  await (await votesLoaded).finished();
+  // the vote is written into the loaded list only: let the page take the answer in before voting
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
   await expect(page.getByText('Come finirà questa partita?')).toBeVisible();
   await resultButton(page, '1').click();

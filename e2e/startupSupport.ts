@@ -32,9 +32,13 @@ export function seedConfiguredGuest(page: Page): Promise<void> {
  * Signs the demo user in through the backend, makes them follow a team, and hands the session to the page:
  * the web build keeps its keychain in memory, and an end-to-end build picks the session up at start.
  */
-export async function seedSignedInUser(page: Page, request: APIRequestContext): Promise<void> {
+export async function seedSignedInUser(
+  page: Page,
+  request: APIRequestContext,
+  user: { email: string; password: string } = DEMO_USER,
+): Promise<void> {
   const login = await request.post(`${BACKEND}/user/api/login_check`, {
-    data: { username: DEMO_USER.email, password: DEMO_USER.password },
+    data: { username: user.email, password: user.password },
   });
   const { token, refresh_token: refreshToken } = (await login.json()) as { token: string; refresh_token: string };
   await request.post(`${BACKEND}/private/team_followers`, {
@@ -43,7 +47,7 @@ export async function seedSignedInUser(page: Page, request: APIRequestContext): 
   });
   await page.addInitScript(
     (session) => Object.assign(window, { __OMBRAVIENTO_E2E_SESSION__: session }),
-    { username: DEMO_USER.email, token, refreshToken },
+    { username: user.email, token, refreshToken },
   );
   await seedStorage(page, {
     appBuildNumber: BUILD_NUMBER,
