@@ -31,10 +31,10 @@ export function GalleryModal({ route, navigation }: RouteScreenProps<'Gallery'>)
   return (
     <View style={styles.screen} testID="gallery">
       {prepared.slice(1).map((i) => (
-        <Image key={photos[i].id} source={{ uri: photos[i].url }} style={styles.hidden} cachePolicy="memory-disk" pointerEvents="none" />
+        <Image key={photos[i].id || photos[i].url} source={{ uri: photos[i].url }} style={styles.hidden} cachePolicy="memory-disk" pointerEvents="none" />
       ))}
       {shown && (
-        <ZoomablePhoto key={shown.id} url={shown.url as string} onNext={next} onPrevious={previous} onClose={close} testID={`gallery-photo-${shown.id}`} />
+        <ZoomablePhoto key={shown.id || shown.url} url={shown.url as string} onNext={next} onPrevious={previous} onClose={close} testID={`gallery-photo-${shown.id}`} />
       )}
       {several && (
         <View style={styles.arrows} pointerEvents="box-none">
