@@ -1,6 +1,5 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { getBanner } from '@/app/api/appDataService';
 import { getGamecastMatchId } from '@/app/navigation/navigationHelpers';
@@ -12,18 +11,16 @@ import { BannerView } from '@/match/widgets/BannerView';
 import { MatchCard } from '@/match/widgets/MatchCard';
 import { MatchListEmptyComponent } from '@/match/widgets/MatchListEmptyComponent';
 import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
-import { Selector, type SelectorHandle } from '@/ui/selector/Selector';
-import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Tab } from '@/ui/tab/Tab';
 import { Theme } from '@/ui/theme/Theme';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 import { showsAddMatchButton } from './calendarRules';
 import { COMPETITION_TEXTS } from './competitionTexts';
+import { EditionSelector } from './EditionSelector';
 import { useCalendar } from './useCalendar';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.background },
-  selector: { marginHorizontal: 16, marginTop: 16 },
   content: { flex: 1 },
   panel: { flex: 1, paddingVertical: 0 },
   list: { flexGrow: 1, paddingVertical: 8 },
@@ -47,8 +44,6 @@ function MatchList({ matches, onPress, onRefresh }: { matches: Match[]; onPress:
 export const CalendarScreen = observer(function CalendarScreen({ route, navigation }: RouteScreenProps<'Calendar'>) {
   const params = route.params ?? {};
   const calendar = useCalendar(params);
-  const selectorRef = useRef<SelectorHandle>(null);
-  const sheetRef = useRef<BottomSheetModal>(null);
   const { teamId, competitionId, seasonId } = params;
   const banner = getBanner('Calendar');
 
@@ -98,33 +93,8 @@ export const CalendarScreen = observer(function CalendarScreen({ route, navigati
     <View style={styles.screen}>
       <BannerTrackingView />
       {banner && <BannerView banner={banner} marginTop={16} marginBottom={0} />}
-      {calendar.showsEditionSelector && (
-        <View style={styles.selector}>
-          <Selector
-            ref={selectorRef}
-            icon="trophy"
-            value={calendar.edition}
-            valueText={calendar.editionTitle}
-            onPress={() => sheetRef.current?.present()}
-            onSelect={calendar.onEditionSelect}
-            testID="calendar-edition-selector"
-          />
-        </View>
-      )}
+      <EditionSelector calendar={calendar} testID="calendar-edition-selector" />
       <View style={styles.content}>{content}</View>
-      {calendar.showsEditionSelector && (
-        <ActionSheetModal
-          bottomSheetModalRef={sheetRef}
-          actions={calendar.editionActions}
-          headerTitle={COMPETITION_TEXTS.EDITION_SHEET_TITLE}
-          semantic="selection"
-          value={calendar.edition}
-          onPress={(value, title) => {
-            selectorRef.current?.select(value, title);
-            sheetRef.current?.dismiss();
-          }}
-        />
-      )}
     </View>
   );
 });

@@ -1,6 +1,5 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import type { Match } from '@/match/records';
 import type { RouteScreenProps } from '@/match/screenParams';
@@ -8,16 +7,14 @@ import { MatchCard } from '@/match/widgets/MatchCard';
 import { MatchListEmptyComponent } from '@/match/widgets/MatchListEmptyComponent';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
-import { Selector, type SelectorHandle } from '@/ui/selector/Selector';
-import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Tab } from '@/ui/tab/Tab';
 import { Theme } from '@/ui/theme/Theme';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { EditionSelector } from '../../competition/EditionSelector';
 import { useCalendar } from '../../competition/useCalendar';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.background },
-  selector: { marginHorizontal: 16, marginTop: 16 },
   content: { flex: 1 },
   panel: { flex: 1, paddingVertical: 0 },
   list: { flexGrow: 1, paddingVertical: 8 },
@@ -54,8 +51,6 @@ export const MatchSelectorModal = observer(function MatchSelectorModal({ route, 
   const params = route.params;
   // the same keyed calendar and editions as the calendar screen, so one load serves both
   const calendar = useCalendar(params);
-  const selectorRef = useRef<SelectorHandle>(null);
-  const sheetRef = useRef<BottomSheetModal>(null);
   const { onSelection, matchId } = params;
 
   useLayoutEffect(() => {
@@ -106,33 +101,8 @@ export const MatchSelectorModal = observer(function MatchSelectorModal({ route, 
 
   return (
     <View style={styles.screen}>
-      {calendar.showsEditionSelector && (
-        <View style={styles.selector}>
-          <Selector
-            ref={selectorRef}
-            icon="trophy"
-            value={calendar.edition}
-            valueText={calendar.editionTitle}
-            onPress={() => sheetRef.current?.present()}
-            onSelect={calendar.onEditionSelect}
-            testID="match-selector-edition"
-          />
-        </View>
-      )}
+      <EditionSelector calendar={calendar} testID="match-selector-edition" />
       <View style={styles.content}>{content}</View>
-      {calendar.showsEditionSelector && (
-        <ActionSheetModal
-          bottomSheetModalRef={sheetRef}
-          actions={calendar.editionActions}
-          headerTitle="Seleziona una competizione"
-          semantic="selection"
-          value={calendar.edition}
-          onPress={(value, title) => {
-            selectorRef.current?.select(value, title);
-            sheetRef.current?.dismiss();
-          }}
-        />
-      )}
     </View>
   );
 });

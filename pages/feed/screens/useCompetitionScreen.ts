@@ -1,23 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { reaction } from 'mobx';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { getLiveMatch } from '@/app/api/privateApi';
 import { getCalendar, publicQueryKeys } from '@/app/api/publicApi';
 import { DeepLinkType, FOLLOW_ACTION } from '@/app/links/deepLinks';
 import { navigate } from '@/app/navigation/navigationHelpers';
 import { hasNotificationPermission, shouldOpenNotificationPermissionReminder } from '@/app/services/notificationPermission';
 import { FollowedCompetitionsStore } from '@/app/stores/FollowedCompetitionsStore';
-import { ManagedTeamsStore } from '@/app/stores/ManagedTeamsStore';
 import type { CompetitionRecord, TeamCommentRecord } from '@/match/records';
 import { getInitialMatch } from '@/match/rules/matchRules';
 import type { ScreenParamList } from '@/match/screenParams';
 import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
-import { useFeedScreen } from './useFeedScreen';
+import { useCalendarSettled, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
 
 export type CompetitionRouteName = 'Home' | 'Competition';
-const LIVE_MATCH_KEY = ['liveMatch'] as const;
 
 function startCompetition(routeName: CompetitionRouteName, params: ScreenParamList['Competition'] | undefined) {
   if (routeName === 'Home') {
@@ -44,9 +41,7 @@ export function useCompetitionScreen(routeName: CompetitionRouteName) {
   const competition: CompetitionRecord | undefined =
     ownRecord ?? (match?.competition && match.competition.id === competitionId ? match.competition : undefined);
 
-  const showLiveMatch = isHomeRoute && ManagedTeamsStore.getAcceptedManagedTeams.length > 0;
-  const liveMatchQuery = useQuery({ queryKey: LIVE_MATCH_KEY, queryFn: async () => (await getLiveMatch()) ?? null, enabled: showLiveMatch });
-  useRefetchOnFocus(liveMatchQuery.refetch, showLiveMatch);
+  const liveMatch = useHomeLiveMatch(isHomeRoute);
 
   const pendingLink = useMemo(
     () => (isHomeRoute ? { type: DeepLinkType.HOME } : { type: DeepLinkType.COMPETITION, param: competitionId }),
@@ -56,11 +51,7 @@ export function useCompetitionScreen(routeName: CompetitionRouteName) {
   const screen = useFeedScreen({ kind: 'competition', feedKey: competitionId, pendingLink, refetchExtra: refetchCalendar });
   const { updateRefreshing, store, navigation, notificationSheet, scrollToTop } = screen;
 
-  const wasFetching = useRef(false);
-  useEffect(() => {
-    if (wasFetching.current && !calendarQuery.isFetching) updateRefreshing('calendar');
-    wasFetching.current = calendarQuery.isFetching;
-  }, [calendarQuery.isFetching, updateRefreshing]);
+  useCalendarSettled(calendarQuery.isFetching, updateRefreshing);
 
   useEffect(() => {
     if (!isHomeRoute) return undefined;
@@ -115,7 +106,7 @@ export function useCompetitionScreen(routeName: CompetitionRouteName) {
     competition,
     match,
     isAutofollowRoute,
-    liveMatch: showLiveMatch ? (liveMatchQuery.data ?? undefined) : undefined,
+    liveMatch,
     onPostPress,
     onEmptyPress,
   };

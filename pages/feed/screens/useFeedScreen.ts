@@ -3,14 +3,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reaction } from 'mobx';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { FlashListRef } from '@shopify/flash-list';
+import { getLiveMatch } from '@/app/api/privateApi';
 import { publicQueryKeys } from '@/app/api/publicApi';
 import type { DeepLinkTypeValue } from '@/app/links/deepLinks';
 import { navigateLoginWall, type NavigationHandle } from '@/app/navigation/navigationHelpers';
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
 import { AppStore } from '@/app/stores/AppStore';
+import { ManagedTeamsStore } from '@/app/stores/ManagedTeamsStore';
 import type { TeamCommentRecord } from '@/match/records';
 import type { ActionSheetAction } from '@/ui/ActionSheetAction';
 import { NOTIFICATION_ACTIVATION_CONTEXT, useNotificationActivationSheet } from '@/ui/notifications/notificationActivation';
@@ -152,3 +154,22 @@ export function useFeedScreen({ kind, feedKey, pendingLink, refetchExtra }: Feed
 }
 
 export type FeedScreen = ReturnType<typeof useFeedScreen>;
+
+const LIVE_MATCH_KEY = ['liveMatch'] as const;
+
+/** The live match of a team the user reports for, which Home offers to open; nothing elsewhere. */
+export function useHomeLiveMatch(isHomeRoute: boolean) {
+  const showLiveMatch = isHomeRoute && ManagedTeamsStore.getAcceptedManagedTeams.length > 0;
+  const liveMatchQuery = useQuery({ queryKey: LIVE_MATCH_KEY, queryFn: async () => (await getLiveMatch()) ?? null, enabled: showLiveMatch });
+  useRefetchOnFocus(liveMatchQuery.refetch, showLiveMatch);
+  return showLiveMatch ? (liveMatchQuery.data ?? undefined) : undefined;
+}
+
+/** Counts the page's calendar as settled in the pull-to-refresh mask each time one of its fetches ends. */
+export function useCalendarSettled(isFetching: boolean, updateRefreshing: (kind: string) => void) {
+  const wasFetching = useRef(false);
+  useEffect(() => {
+    if (wasFetching.current && !isFetching) updateRefreshing('calendar');
+    wasFetching.current = isFetching;
+  }, [isFetching, updateRefreshing]);
+}

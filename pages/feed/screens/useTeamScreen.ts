@@ -1,27 +1,24 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { reaction } from 'mobx';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { env } from '@/app/api/env';
-import { getLiveMatch } from '@/app/api/privateApi';
 import { getCalendar, getSquad, publicQueryKeys } from '@/app/api/publicApi';
 import { DeepLinkType, FOLLOW_ACTION } from '@/app/links/deepLinks';
 import { navigate, navigateLoginWall } from '@/app/navigation/navigationHelpers';
 import { hasNotificationPermission, shouldOpenNotificationPermissionReminder } from '@/app/services/notificationPermission';
 import { AppStore } from '@/app/stores/AppStore';
 import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
-import { ManagedTeamsStore } from '@/app/stores/ManagedTeamsStore';
 import type { Match, TeamCommentRecord, TeamRecord } from '@/match/records';
 import { getInitialMatch } from '@/match/rules/matchRules';
 import { getTeamFromCalendar, getTeamFromSquad } from '@/match/rules/teamMappers';
 import type { ScreenParamList } from '@/match/screenParams';
 import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
-import { useFeedScreen } from './useFeedScreen';
+import { useCalendarSettled, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
 
 export type TeamRouteName = 'Home' | 'Team';
 
-const LIVE_MATCH_KEY = ['liveMatch'] as const;
 
 /** Posting needs a competition and season to post in: a user-generated team has its generic ones. */
 export function isMatchConstraintValid(team: TeamRecord | undefined, match: Match | undefined): boolean {
@@ -65,9 +62,7 @@ export function useTeamScreen(routeName: TeamRouteName) {
   }, [match, teamId]);
   const team = ownRecord ?? sideRecord ?? (squadQuery.data ? getTeamFromSquad(squadQuery.data) : undefined);
 
-  const showLiveMatch = isHomeRoute && ManagedTeamsStore.getAcceptedManagedTeams.length > 0;
-  const liveMatchQuery = useQuery({ queryKey: LIVE_MATCH_KEY, queryFn: async () => (await getLiveMatch()) ?? null, enabled: showLiveMatch });
-  useRefetchOnFocus(liveMatchQuery.refetch, showLiveMatch);
+  const liveMatch = useHomeLiveMatch(isHomeRoute);
 
   const pendingLink = useMemo(
     () => (isHomeRoute ? { type: DeepLinkType.HOME } : { type: DeepLinkType.TEAM, param: teamId }),
@@ -77,11 +72,7 @@ export function useTeamScreen(routeName: TeamRouteName) {
   const screen = useFeedScreen({ kind: 'team', feedKey: teamId, pendingLink, refetchExtra: refetchCalendar });
   const { updateRefreshing, store, navigation, notificationSheet, scrollToTop } = screen;
 
-  const wasFetching = useRef(false);
-  useEffect(() => {
-    if (wasFetching.current && !calendarQuery.isFetching) updateRefreshing('calendar');
-    wasFetching.current = calendarQuery.isFetching;
-  }, [calendarQuery.isFetching, updateRefreshing]);
+  useCalendarSettled(calendarQuery.isFetching, updateRefreshing);
 
   // Home follows the current team: a switch starts the store afresh, so the new feed is taken as a first value
   useEffect(() => {
@@ -146,7 +137,7 @@ export function useTeamScreen(routeName: TeamRouteName) {
     isCalendarQueryLoading: calendarQuery.isLoading,
     isMatchConstraintValid: constraintValid,
     isAutofollowRoute,
-    liveMatch: showLiveMatch ? (liveMatchQuery.data ?? undefined) : undefined,
+    liveMatch,
     onPostPress,
     onEmptyPress,
     navigateLoginWall: () => navigateLoginWall(navigation, { deepLink: pendingLink }),
