@@ -5,7 +5,7 @@ import { DEMO_IDS } from '../app/api/env';
 import { OWN_MATCH_IDS } from './seedReporterArea';
 import { serveDemoBackend } from './testServer';
 
-const { call } = serveDemoBackend();
+const { call, upload } = serveDemoBackend();
 const VALMARINA = '3f6b2c1a-9d4e-4b7f-8a2c-5e1d0c9b8a71';
 
 const signIn = async (username: string): Promise<string> =>
@@ -50,7 +50,8 @@ describe('reporter area', () => {
 
     const stranger = await signIn('tifoso@ombraviento.example');
     expect((await call('PUT', `/private/teams/${id}`, { token: stranger, body: { archived: true } })).status).toBe(403);
-    expect((await call('PUT', `/private/teams/${id}`, { token: owner, body: { logo: { id: 'file-1' } } })).body.logo).toMatchObject({ url: expect.stringContaining('file-1') });
+    const file = (await upload(owner, 'team_logo')).body.data.id;
+    expect((await call('PUT', `/private/teams/${id}`, { token: owner, body: { logo: { id: file } } })).body.logo).toMatchObject({ url: expect.stringContaining(`/team_logo/${file}`) });
     expect((await call('PUT', `/private/teams/${id}`, { token: owner, body: { logo: null } })).body.logo).toBeNull();
     expect((await call('PUT', `/private/teams/${id}`, { token: owner, body: { archived: true } })).body.archived).toBe(true);
     expect((await call('GET', '/private/user_data', { token: owner })).body.userGeneratedTeams).toEqual([]);

@@ -19,7 +19,7 @@ beforeEach(async () => {
   routes = createDemoRoutes(seed);
   const echo: Route = { service: 'public', method: 'GET', path: '/echo/:id', handle: (r) => ({ body: { params: r.params, query: Object.fromEntries(r.query) } }) };
   const upload: Route = { service: 'uploader', method: 'POST', path: '/files', handle: (r) => ({ status: 201, body: { size: String(r.body).length } }) };
-  server = createServer(createRouter([...routes, echo, upload]));
+  server = createServer(createRouter([echo, upload, ...routes]));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });

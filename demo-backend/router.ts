@@ -16,6 +16,8 @@ export interface DemoReply {
   /** Writes that change a feed or a match answer with the time of the operation. */
   stamp?: boolean;
   headers?: Record<string, string>;
+  /** Bytes sent as they are (a stored picture), with their type in `headers`. */
+  raw?: Buffer;
 }
 
 export type Service = 'private' | 'user' | 'public' | 'uploader' | 'news' | 'ads';
@@ -61,7 +63,9 @@ const CORS_HEADERS = {
 };
 
 export const JSON_BODY_LIMIT = 1024 * 1024;
-export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+export const UPLOAD_FILE_LIMIT = 10 * 1024 * 1024;
+// room for the form's boundaries and its small fields beside a file of the full size
+export const UPLOAD_BODY_LIMIT = UPLOAD_FILE_LIMIT + 64 * 1024;
 
 const tooLarge = () => new DemoError(413, 413, 'Corpo della richiesta troppo grande');
 
@@ -75,7 +79,10 @@ async function readBody(request: IncomingMessage, limit: number): Promise<unknow
     if (size > limit) throw tooLarge();
     chunks.push(chunk as Buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  // a form's file parts are bytes: decoding them as text would corrupt a picture
+  if ((request.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/')) return bytes.length ? bytes : undefined;
+  const text = bytes.toString('utf8');
   if (!text) return undefined;
   if ((request.headers['content-type'] ?? '').includes('json')) {
     try {
@@ -137,6 +144,7 @@ export function createRouter(routes: Route[], now: () => number = Date.now) {
         const reply = await route.handle({ method: route.method, path, query, params, headers: request.headers, body });
         const headers = { ...(reply.headers ?? {}) };
         if (reply.stamp) headers['last-operation-timestamp'] = String(now());
+        if (reply.raw) return send(reply.status ?? 200, reply.raw, headers);
         return send(reply.status ?? (reply.body === undefined ? 204 : 200), reply.body, headers);
       }
       throw new DemoError(404, 404, 'Risorsa non trovata');
@@ -152,10 +160,11 @@ export function createRouter(routes: Route[], now: () => number = Date.now) {
 
   return async function handle(request: IncomingMessage, response: ServerResponse) {
     const send = (status: number, body: unknown, headers: Record<string, string> = {}) => {
-      const text = body === undefined ? '' : JSON.stringify(body);
+      const raw = Buffer.isBuffer(body);
+      const text = raw ? body : body === undefined ? '' : JSON.stringify(body);
       response.writeHead(status, {
         ...CORS_HEADERS,
-        ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+        ...(text.length && !raw ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
         'Content-Length': String(Buffer.byteLength(text)),
         ...headers,
       });

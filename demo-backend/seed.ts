@@ -4,6 +4,7 @@ import { createMatchPages } from './seedMatches';
 import { createFeedSeed } from './seedFeeds';
 import { createReporterAreaSeed } from './seedReporterArea';
 import { addMatchTabsSeed } from './seedMatchTabs';
+import { createMediaStore } from './mediaStore';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -76,6 +77,7 @@ export interface DemoUser {
   phone: string | null;
   points: number;
   consents: Record<string, boolean>;
+  avatarId?: string | null;
 }
 
 export interface DemoToken {
@@ -256,6 +258,8 @@ export function createSeed(now: number = Date.now()) {
     /** Accounts that have signed in at least once: from then on their id is no longer a guest's. */
     signedInUserIds: new Set<string>(),
     sportId: DEMO_IDS.FOOTBALL_SPORT_ID,
+    /** Uploaded pictures. */
+    media: createMediaStore(),
     ...createReporterAreaSeed({ now, users, teams, players, matchPages }),
   };
 }

@@ -13,6 +13,7 @@ import { matchRoutes } from './routes/matches';
 import { matchReporterRoutes } from './routes/matchesReporter';
 import { reporterAreaRoutes } from './routes/reporterArea';
 import { widgetRoutes } from './routes/widgets';
+import { mediaRoutes } from './media';
 
 export const DEMO_BACKEND_PORT = Number(process.env.DEMO_BACKEND_PORT || 4010);
 
@@ -32,6 +33,7 @@ export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
     feedRoutes,
     postRoutes,
     reporterAreaRoutes,
+    mediaRoutes,
   ];
   return modules.flatMap((routes) => routes(seed));
 }

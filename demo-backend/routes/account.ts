@@ -2,6 +2,7 @@ import { DemoError, type DemoRequest, type Route } from '../router';
 import { findTeam, teamRecord } from '../records';
 import type { DemoUser, Seed } from '../seed';
 import { requireUser } from '../sessions';
+import { mediaRecord, setSinglePicture } from '../media';
 import { CONSENT_TYPES } from './signIn';
 import { ownManageTeams, ownPrivateTeams, privateTeamRecord } from './reporterArea';
 
@@ -13,7 +14,8 @@ const APP_DATA = {
 };
 
 function userRecord(user: DemoUser) {
-  return { id: user.id, fullname: user.fullname, email: user.email, phone: user.phone, avatar: null, currentTotalPoints: user.points };
+  const avatar = user.avatarId ? mediaRecord('user_avatar', user.avatarId) : null;
+  return { id: user.id, fullname: user.fullname, email: user.email, phone: user.phone, avatar, currentTotalPoints: user.points };
 }
 
 function consentEntries(user: DemoUser) {
@@ -64,7 +66,8 @@ export const accountRoutes = (seed: Seed): Route[] => [
     path: '/users/:id',
     handle: (request) => {
       const user = requireSelf(seed, request);
-      const body = (request.body ?? {}) as { fullname?: unknown; phone?: unknown };
+      const body = (request.body ?? {}) as { fullname?: unknown; phone?: unknown; avatar?: unknown };
+      if ('avatar' in body) user.avatarId = setSinglePicture(seed, user.id, 'user_avatar', body.avatar, `users/${user.id}`, user.avatarId ?? null);
       if (typeof body.fullname === 'string') user.fullname = body.fullname;
       if (typeof body.phone === 'string' || body.phone === null) user.phone = body.phone;
       return { body: userRecord(user) };

@@ -5,6 +5,7 @@ import type { DemoFeedPost } from '../seedFeeds';
 import { postMatchData } from '../seedFeeds';
 import { bodyText, guestOwnerId, requireUser } from '../sessions';
 import { takeSurveyDraft } from './posts';
+import { mediaOf } from '../media';
 
 const FEED_PAGE_SIZE = 10;
 const REPLIES_PAGE_SIZE = 10;
@@ -68,7 +69,10 @@ export const feedRoutes = (seed: Seed): Route[] => {
       userAvatarThumbnailUrls: null,
       officialTeamReporter: post.officialTeam ? { shortName: post.officialTeam } : null,
       createdAt: post.createdAt,
-      teamCommentMedias: post.photoUrl ? [{ url: post.photoUrl, thumbnailUrls: { 256: post.photoUrl, 512: post.photoUrl } }] : [],
+      teamCommentMedias: [
+        ...(post.photoUrl ? [{ url: post.photoUrl, thumbnailUrls: { 256: post.photoUrl, 512: post.photoUrl } }] : []),
+        ...mediaOf(seed, `team_comments/${post.id}`),
+      ],
       reactions: [{ key: 'thumb-up', value: String(post.likes) }],
       children: repliesOf(post).length,
       entityId: post.survey?.id ?? null,

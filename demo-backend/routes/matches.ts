@@ -5,6 +5,7 @@ import { DEMO_IDS } from '../../app/api/env';
 import { DemoError, type DemoRequest, type Route } from '../router';
 import type { DemoUser, Seed } from '../seed';
 import { guestOwnerId, requireUser } from '../sessions';
+import { linkFile, mediaRecord } from '../media';
 import {
   findEvent,
   gamecastEvent,
@@ -145,11 +146,14 @@ function addMedia(seed: Seed, request: DemoRequest) {
   const user = requireUser(seed, request);
   const body = requireBody(request);
   const eventId = referenceId(body.matchEvent, 'match_events');
-  if (!eventId || !isUuid(body.id)) throw invalid('Foto non valida');
+  if (!eventId) throw invalid('Evento non valido');
   const { page, event } = findEvent(seed, eventId);
-  if (event.ownerId !== user.id && !(page.demo || page.ownerId === user.id)) throw new DemoError(403, 403, 'Operazione non permessa');
-  event.medias = [...(event.medias ?? []), { id: body.id, url: `https://media.ombraviento.example/match_event_picture/${body.id}` }];
-  return { status: 201, body: { id: body.id, matchEvent: `/match_events/${eventId}`, name: 'foto' } };
+  // a photo speaks for the one who wrote the event, so only they add one
+  if (!event.ownerId || event.ownerId !== user.id) throw new DemoError(403, 403, 'Operazione non permessa');
+  const file = linkFile(seed, user.id, 'match_event_picture', body.id, `match_events/${event.id}`);
+  const media = mediaRecord(file.kind, file.id);
+  event.medias = [...(event.medias ?? []), { id: media.id, url: media.url }];
+  return stamped(seed, page, { id: file.id, matchEvent: `/match_events/${eventId}`, name: 'foto' }, 201);
 }
 
 export const matchRoutes = (seed: Seed): Route[] => [

@@ -4,6 +4,7 @@ import { DemoError, type DemoRequest, type Route } from '../router';
 import type { Seed } from '../seed';
 import type { DemoFeedPost } from '../seedFeeds';
 import { bodyText, requireUser } from '../sessions';
+import { linkFile, mediaRecord } from '../media';
 
 const DEADLINE_MARGIN_MS = 5 * 60 * 1000;
 
@@ -114,7 +115,8 @@ export const postRoutes = (seed: Seed): Route[] => {
         const post = seed.feeds.posts.find((p) => `/team_comments/${p.id}` === reference);
         if (!post) throw new DemoError(404, 404, 'Commento non trovato');
         if (post.ownerId !== user.id) throw new DemoError(403, 403, 'Operazione non permessa');
-        return { status: 201, body: { id: bodyText(request, 'id'), teamComment: reference, name: bodyText(request, 'name', true) } };
+        const file = linkFile(seed, user.id, 'team_comment_picture', bodyText(request, 'id'), `team_comments/${post.id}`);
+        return { status: 201, body: { ...mediaRecord(file.kind, file.id), teamComment: reference, name: bodyText(request, 'name', true) } };
       },
     },
   ];

@@ -5,6 +5,7 @@ import { findTeam, teamRecord } from '../records';
 import type { DemoPlayer, DemoUser, Seed } from '../seed';
 import type { DemoClub, DemoPrivateTeam, DemoSquadPlayer } from '../seedReporterArea';
 import { bodyText, requireUser } from '../sessions';
+import { mediaRecord, setSinglePicture } from '../media';
 
 const ALREADY_REQUESTED = 1124;
 const CANNOT_MERGE = 1159;
@@ -26,12 +27,11 @@ function nameOf(request: DemoRequest): string {
 }
 
 export function privateTeamRecord(team: DemoPrivateTeam) {
-  const url = team.logoId ? `/public/static-zof-production/uploads/team_logo/${team.logoId}` : null;
   return {
     id: team.id,
     name: team.name,
     shortName: team.shortName,
-    logo: url ? { url, thumbnailUrls: { 256: `${url}_256`, 512: `${url}_512` } } : null,
+    logo: team.logoId ? mediaRecord('team_logo', team.logoId) : null,
     club: team.clubId ? { id: team.clubId } : null,
     userGenerated: true,
     archived: team.archived,
@@ -73,11 +73,7 @@ function applyTeamBody(seed: Seed, user: DemoUser, team: DemoPrivateTeam, reques
   if ('name' in body) team.name = nameOf(request);
   if (typeof body.shortName === 'string' && body.shortName.trim() !== '') team.shortName = body.shortName;
   if ('club' in body) team.clubId = ownClub(seed, user, referenceId(request, 'club', 'clubs')).id;
-  if ('logo' in body) {
-    const logo = body.logo as { id?: unknown } | null;
-    if (logo !== null && (typeof logo !== 'object' || typeof logo.id !== 'string')) throw new DemoError(400, 400, 'Logo non valido');
-    team.logoId = logo === null ? null : (logo.id as string);
-  }
+  if ('logo' in body) team.logoId = setSinglePicture(seed, user.id, 'team_logo', body.logo, `teams/${team.id}`, team.logoId);
   if (body.archived === true) team.archived = true;
 }
 
