@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { collectPageErrors, DEMO_USER, seedConfiguredGuest, homeHeader } from './startupSupport';
+import { BUILD_NUMBER, collectPageErrors, DEMO_USER, seedConfiguredGuest, homeHeader } from './startupSupport';
 
 // The theme's brand orange (2.7:1 on the page background) and the tab bar's inactive grey are below the contrast
 // ratio for small text, and the shared team row's logo has no alternative text; both belong to the kit, so these
@@ -48,13 +48,51 @@ test('a guest signs in from the profile tab, after a wrong password, and lands o
   await expect(page.getByText('Entra nella community')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/account-signed-in-profile.png' });
 
-  // nothing secret is readable by page scripts
-  const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
-  expect(stored).not.toContain(DEMO_USER.password);
-  expect(stored).not.toContain('sbagliata');
-  expect(stored).not.toMatch(/token/i);
+  // no password anywhere; the tokens only in the tab's own storage, never in the one every tab shares
+  const local = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  const session = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+  expect(local + session).not.toContain(DEMO_USER.password);
+  expect(local + session).not.toContain('sbagliata');
+  expect(local).not.toMatch(/token/i);
   expect(consoleTexts.join('\n')).not.toContain(DEMO_USER.password);
   expect(errors).toEqual([]);
+});
+
+test('a signed-in user stays signed in through a reload; a new tab of the same browser starts as a clean guest', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // seeded on the first load only: a reload must find what the app itself kept
+  await page.addInitScript((build) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('appBuildNumber', build);
+    localStorage.setItem('AppStore', JSON.stringify({ logged: false, onboarding: true, notificationPermissionTimestamp: Date.now() }));
+  }, BUILD_NUMBER);
+  await page.goto('/');
+  await expect(titled(page, 'Quale squadra vuoi seguire?')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Hai già un account? Accedi' }).click();
+  await page.getByLabel('Email').fill(DEMO_USER.email);
+  await page.getByLabel('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Entra' }).click();
+  await expect(homeHeader(page)).toBeVisible({ timeout: 15_000 });
+
+  await page.reload();
+  await expect(homeHeader(page)).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByText('Effettua il logout').last()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/account-after-reload.png' });
+  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toMatch(/token/i);
+
+  // the signed-in flag is shared by the tabs, the session is not
+  const other = await page.context().newPage();
+  const otherErrors = collectPageErrors(other);
+  await other.goto('/');
+  await expect(titled(other, 'Quale squadra vuoi seguire?')).toBeVisible({ timeout: 15_000 });
+  await other.screenshot({ path: 'e2e/artifacts/account-new-tab-guest.png' });
+  await checkAccessibility(other);
+  const authStore = await other.evaluate(() => JSON.parse(localStorage.getItem('AuthStore') ?? '{}'));
+  expect(authStore.user ?? null).toBeNull();
+  expect(await other.evaluate(() => localStorage.getItem('AppStore'))).toContain('"logged":false');
+  expect([...errors, ...otherErrors]).toEqual([]);
 });
 
 test('a new user registers with the terms switched on and reaches the confirmation', async ({ page }) => {

@@ -34,8 +34,13 @@ test('a signed-in user edits the name and phone, opens the points, and logs out 
   const save = page.getByRole('button', { name: 'Salva le modifiche' });
   await expect(save).toBeDisabled();
   await page.getByLabel('Il tuo nome completo').fill(name);
+  // only digits stay: "+39" fails the rule, "0039" passes
   await page.getByLabel('Telefono').fill('+39 333 1234567');
-  await expect(page.getByLabel('Telefono')).toHaveValue('+393331234567');
+  await expect(page.getByLabel('Telefono')).toHaveValue('393331234567');
+  await expect(page.getByText('Inserisci un numero di telefono valido.')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await page.getByLabel('Telefono').fill('0039 333 1234567');
+  await expect(page.getByLabel('Telefono')).toHaveValue('00393331234567');
   await page.screenshot({ path: 'e2e/artifacts/profile-editor.png' });
   await checkAccessibility(page);
   await save.click();

@@ -65,7 +65,10 @@ it('saves only a new name with the stored phone and the untouched photo, and kee
 it('keeps the phone as the filtered text in the field and checks it', async () => {
   await open();
   await fireEvent.changeText(screen.getByLabelText('Telefono'), '+39 333 7654321');
-  expect(screen.getByLabelText('Telefono').props.value).toBe('+393337654321');
+  expect(screen.getByLabelText('Telefono').props.value).toBe('393337654321');
+  expect(saveButton()).toBeDisabled();
+  await fireEvent.changeText(screen.getByLabelText('Telefono'), '0039 333 7654321');
+  expect(screen.getByLabelText('Telefono').props.value).toBe('00393337654321');
   expect(saveButton()).toBeEnabled();
   await fireEvent.changeText(screen.getByLabelText('Telefono'), '02 1234567');
   expect(screen.getByText('Inserisci un numero di telefono valido.')).toBeTruthy();
@@ -112,8 +115,11 @@ it('a failed save outside onboarding shows the error and leaves the screen, the 
 });
 
 describe('as the onboarding step', () => {
-  it('asks only for the name and goes on to the next step', async () => {
-    AuthStore.setUser({ ...USER, fullname: '' } as never);
+  it.each([
+    ['no stored phone', null],
+    ['a stored phone the rule would refuse', '+393331234567'],
+  ])('with %s: asks only for the name, sends the phone as stored and goes on', async (_label, phone) => {
+    AuthStore.setUser({ ...USER, fullname: '', phone } as never);
     AuthStore.setPrivacyGranted(true);
     await open({ onboarding: true });
     expect(screen.queryByLabelText('Telefono')).toBeNull();
@@ -122,6 +128,8 @@ describe('as the onboarding step', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Procedi' }));
     // no team followed and no link held: the onboarding search
     expect(await screen.findByText(/-> Search/)).toBeTruthy();
+    expect(bodies).toEqual([{ fullname: 'Ada Rossi', phone, avatar: { id: '' } }]);
+    expect(AuthStore.user?.phone).toBe(phone);
     expect(toastTexts()).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ it.each([
 
 it.each([
   // typed as the user writes it, then checked as the field keeps it
-  ['+39 333 1234567', '+393331234567', null],
+  ['+39 333 1234567', '393331234567', PHONE_INVALID],
   ['0039 333 1234567', '00393331234567', null],
   ['333-123-4567', '3331234567', null],
   ['02 1234567', '021234567', PHONE_INVALID],

@@ -24,6 +24,7 @@ export function useProfileEditor({ onboarding, onSaved, onLeave }: ProfileEditor
       id: user?.id ?? '',
       email: user?.email ?? '',
       form: { fullname: user?.fullname ?? '', phone: user?.phone ?? '', avatar: '' } as ProfileForm,
+      storedPhone: user?.phone ?? null,
       picture: user?.avatar?.thumbnailUrls?.[256],
     };
   });
@@ -35,7 +36,8 @@ export function useProfileEditor({ onboarding, onSaved, onLeave }: ProfileEditor
 
   const form: ProfileForm = { fullname, phone, avatar: avatar.value };
   const fullnameError = getFullnameError(fullname);
-  const phoneError = getPhoneError(phone);
+  // the onboarding step shows no phone field: its stored value goes back untouched and blocks nothing
+  const phoneError = onboarding ? null : getPhoneError(phone);
   const valid = !fullnameError && !phoneError;
   const busy = saving || avatar.isUploading;
 
@@ -43,9 +45,11 @@ export function useProfileEditor({ onboarding, onSaved, onLeave }: ProfileEditor
     if (busy || !valid) return;
     setSaving(true);
     try {
-      const updated = await updateUser(start.id, form.fullname, form.phone, form.avatar);
+      // an untouched phone goes back as stored, null included: the field shows null as ""
+      const sentPhone = onboarding || phone === start.form.phone ? start.storedPhone : phone;
+      const updated = await updateUser(start.id, form.fullname, sentPhone, form.avatar);
       const user = AuthStore.user;
-      if (user) AuthStore.setUser({ ...user, fullname: form.fullname, phone: form.phone, avatar: updated?.avatar ?? null });
+      if (user) AuthStore.setUser({ ...user, fullname: form.fullname, phone: sentPhone, avatar: updated?.avatar ?? null });
       if (!onboarding) showSuccessToast();
       onSaved();
     } catch (error) {

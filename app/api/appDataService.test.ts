@@ -16,7 +16,19 @@ import {
   type AppUpdateNote,
   type Banner,
 } from './appDataService';
-import { getSession, setSession } from './session';
+import { http, HttpResponse } from 'msw';
+import { setupMswServer } from '@/test/msw';
+import { env } from './env';
+import { updateUserDeviceStatus } from './publicApi';
+import { getSession, resetSession, setSession } from './session';
+
+let authorizations: (string | null)[] = [];
+setupMswServer(
+  http.post(`${env.API_BASE_URL}/change_notification_status`, ({ request }) => {
+    authorizations.push(request.headers.get('authorization'));
+    return HttpResponse.json({});
+  }),
+);
 
 const runBuild = (build: string) => jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue(build);
 const onPlatform = (platform: 'ios' | 'android') => jest.replaceProperty(deviceInfo, 'platform', platform);
@@ -24,6 +36,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  authorizations = [];
+  await resetSession();
   await AsyncStorage.clear();
 });
 
@@ -94,11 +108,20 @@ describe('logout', () => {
     expect(TrackingStore.matchId).toBeUndefined();
   });
 
-  it('fails before any store is reset when the keychain refuses to delete the session', async () => {
+  it('with a keychain that refuses to delete: still signs out, and the leftover session goes out with nothing', async () => {
+    await setSession('ada@example.it', 'left-token', 'left-refresh');
     AppStore.setLogged(true);
-    jest.spyOn(keychain, 'resetGenericPassword').mockResolvedValueOnce(false);
-    await expect(logout()).rejects.toThrow();
-    expect(AppStore.logged).toBe(true);
+    AuthStore.setUser({ id: 'u1', fullname: 'Ada' } as never);
+    queryClient.setQueryData(['userData'], { user: { id: 'u1' } });
+    jest.spyOn(keychain, 'resetGenericPassword').mockResolvedValue(false);
+    await expect(logout()).resolves.toBeUndefined();
+    expect(AppStore).toMatchObject({ logged: false, loading: true, onboarding: true });
+    expect(AuthStore.user).toBeNull();
+    expect(queryClient.getQueryData(['userData'])).toBeUndefined();
+    // the entry is still there, yet the guest's calls on the private client carry no token
+    expect(await getSession()).toMatchObject({ token: 'left-token' });
+    await updateUserDeviceStatus('push', true, AuthStore.anonymousUserId);
+    expect(authorizations).toEqual([null]);
   });
 });
 

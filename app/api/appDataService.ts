@@ -79,9 +79,13 @@ export async function getAppData(): Promise<AppData> {
   return { startState: AppStartState.UPDATE, buildNumber };
 }
 
-/** Deletes the keychain session, puts every global store back to a signed-out guest's state and empties the cache. */
+/**
+ * Deletes the keychain session, puts every global store back to a signed-out guest's state and empties the cache.
+ * The user asked for the session to end, so it ends even when the keychain refuses to delete it: signed out, the
+ * private client sends no session, and the next sign-in overwrites the entry. Never rejects.
+ */
 export async function logout(): Promise<void> {
-  if (!(await resetSession())) throw new Error('The keychain refused to delete the session');
+  await resetSession().catch(() => false);
   AppStore.reset();
   AuthStore.reset();
   RemoteNotificationStore.reset();

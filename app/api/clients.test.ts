@@ -70,6 +70,15 @@ describe('request step', () => {
     expect(AuthStore.anonymousUserId).toBe(anonymousId);
   });
 
+  it('signed out with a session left in the keychain: no header, no renewal, the entry stays untouched', async () => {
+    AppStore.setLogged(false);
+    const failure = await get(privateClient, '/user_data').catch((e) => e);
+    expect(failure.response.status).toBe(401);
+    expect(calls).toEqual([expect.objectContaining({ authorization: null })]);
+    expect(refreshBodies).toEqual([]);
+    expect(await getSession()).toMatchObject({ token: 'old-token' });
+  });
+
   it.each<[string, () => void]>([
     ['missing', () => jest.spyOn(keychain, 'getGenericPassword').mockResolvedValue(false)],
     ['unreadable', () => jest.spyOn(keychain, 'getGenericPassword').mockRejectedValue(new Error('keychain locked'))],

@@ -46,10 +46,8 @@ export function isOwnOrigin(url: string): boolean {
 let loggingOut: Promise<void> | undefined;
 
 function startLogout(): void {
-  // nobody waits for it; a logout that the keychain refuses leaves things as they are
-  loggingOut ??= logout()
-    .catch(() => undefined)
-    .finally(() => {
+  // nobody waits for it
+  loggingOut ??= logout().finally(() => {
       loggingOut = undefined;
     });
 }
@@ -59,7 +57,16 @@ function logoutIfSignedIn(): void {
   if (AppStore.logged) startLogout();
 }
 
+function sendWithout(config: SessionRequestConfig): SessionRequestConfig {
+  config.sentSession = false;
+  // a resend carries the header of its first attempt: always replace it
+  config.headers.delete('Authorization');
+  return config;
+}
+
 async function attachSession(config: SessionRequestConfig): Promise<SessionRequestConfig> {
+  // signed out, a session left in the keychain (one it refused to delete) belongs to nobody: it goes nowhere
+  if (!AppStore.logged) return sendWithout(config);
   let session: Session | false;
   try {
     session = await getSession();
@@ -68,11 +75,9 @@ async function attachSession(config: SessionRequestConfig): Promise<SessionReque
     throw failure;
   }
   if (!session) logoutIfSignedIn();
-  const sent = session && isOwnOrigin(privateClient.getUri(config)) ? session : false;
-  config.sentSession = sent;
-  // a resend carries the header of its first attempt: always replace it
-  if (sent) config.headers.set('Authorization', `Bearer ${sent.token}`);
-  else config.headers.delete('Authorization');
+  if (!session || !isOwnOrigin(privateClient.getUri(config))) return sendWithout(config);
+  config.sentSession = session;
+  config.headers.set('Authorization', `Bearer ${session.token}`);
   return config;
 }
 
@@ -97,6 +102,7 @@ async function isStillStored(session: Session): Promise<boolean> {
 }
 
 async function renew(sent: Session): Promise<RenewalOutcome> {
+  if (!AppStore.logged) return 'signedOut';
   const current = await getSession();
   if (!current) return 'signedOut';
   // renewed since this request went out: the stored token is the new one, and the spent refresh token is useless

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { setupMswServer } from '@/test/msw';
 import { env } from './env';
 import { recordingHandler, type RecordedRequest } from './requestRecorder';
+import { AppStore } from '@/app/stores/AppStore';
 import { resetSession, setSession } from './session';
 import * as api from './privateApi';
 
@@ -14,8 +15,12 @@ beforeEach(async () => {
   seen.length = 0;
   reply = () => HttpResponse.json({});
   await setSession('ada@example.it', TOKEN, 'ref-1');
+  AppStore.setLogged(true);
 });
-afterEach(() => resetSession());
+afterEach(async () => {
+  AppStore.reset();
+  await resetSession();
+});
 
 const MAIN = env.API_BASE_URL;
 const USER = env.API_USER_BASE_URL;

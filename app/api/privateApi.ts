@@ -379,7 +379,7 @@ export async function getUserPoints(): Promise<UserPoints> {
   return get(privateClient, '/user_points', READS_RECORD);
 }
 
-export async function updateUser(userId: string, fullname: string, phone: string, avatarId: string | null): Promise<User> {
+export async function updateUser(userId: string, fullname: string, phone: string | null, avatarId: string | null): Promise<User> {
   return put(
     privateClient,
     apiPath`/users/${userId}`,

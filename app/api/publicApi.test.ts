@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { setupMswServer } from '@/test/msw';
 import { setSession, resetSession } from './session';
+import { AppStore } from '@/app/stores/AppStore';
 import { env } from './env';
 import { settings } from './settings';
 import { recordingHandler, type RecordedRequest } from './requestRecorder';
@@ -157,12 +158,14 @@ describe('guest writes and the notification status', () => {
 
   it('sends the notification status of a signed-in user with their token', async () => {
     await setSession('tifoso@example.com', 'tok-1', 'ref-1');
+    AppStore.setLogged(true);
     try {
       await updateUserDeviceStatus('push', true, 'user-1');
       expect(seen).toEqual([
         { method: 'POST', url: `${MAIN}/change_notification_status`, headers: expect.objectContaining({ authorization: 'Bearer tok-1' }), body: { token: 'push', status: true, userId: 'user-1' } },
       ]);
     } finally {
+      AppStore.setLogged(false);
       await resetSession();
     }
   });

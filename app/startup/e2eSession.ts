@@ -9,9 +9,9 @@ interface SeededSession {
 const SEED_KEY = '__OMBRAVIENTO_E2E_SESSION__';
 
 /**
- * Browser tests cannot reach the in-memory keychain of the web build, so an end-to-end build (EXPO_PUBLIC_E2E
- * "1") takes a signed-in session that the test placed on the page before the app's code ran. Any other build
- * ignores it.
+ * Browser tests hand over a signed-in session without knowing how the web keychain stores it: an end-to-end
+ * build (EXPO_PUBLIC_E2E "1") takes the session that the test placed on the page before the app's code ran. Any
+ * other build ignores it.
  */
 export function seedE2eSession(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;

@@ -42,7 +42,7 @@ const toastText = () => (Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1;
 describe('the phone field', () => {
   it.each([
     ['digits only', '333 123-4567', '3331234567', undefined],
-    ['one leading "+" kept', '+39 333 1234567', '+393331234567', undefined],
+    ['"+39" loses its "+" and fails the rule', '+39 333-123 4567', '393331234567', 'Inserisci un numero di telefono valido.'],
     ['a "+" elsewhere dropped', '39+333+1234567', '393331234567', 'Inserisci un numero di telefono valido.'],
     ['the 00 prefix', '0039 333 1234567', '00393331234567', undefined],
     ['not a mobile', '06 1234567', '061234567', 'Inserisci un numero di telefono valido.'],
@@ -59,12 +59,12 @@ it('sends the chosen team and the filtered number, lists the request as "REQUEST
   const send = screen.getByTestId('become-reporter-send');
   expect(send).toBeDisabled();
 
-  await typePhone('+39 333 1234567');
+  await typePhone('0039 333 1234567');
   await waitFor(() => expect(send).toBeEnabled());
   await fireEvent.press(send);
 
   await waitFor(() => expect(routes()).toEqual(['Below']));
-  expect(bodies).toEqual([{ team: '/teams/team-1', phone: '+393331234567' }]);
+  expect(bodies).toEqual([{ team: '/teams/team-1', phone: '00393331234567' }]);
   expect(ManagedTeamsStore.managedTeams).toEqual([{ team: { id: 'team-1', name: 'ASD Valmarina Calcio', shortName: 'Valmarina' }, status: 'REQUESTED' }]);
   expect(toastText()).toBe('La tua richiesta è stata inviata con successo.');
 });

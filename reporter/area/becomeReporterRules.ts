@@ -4,14 +4,8 @@ import { hasApiErrorCode } from '@/app/api/apiErrors';
 import { ManagedTeamStatus } from '@/app/stores/accountVocabulary';
 import { validatePhone } from '@/ui/inputs/validators';
 
-/**
- * The phone field's text: one leading "+" stays, every other character that is not a digit goes, so a number
- * typed as "+39 333 1234567" reads "+393331234567".
- */
-export function filterPhoneText(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  return /^\s*\+/.test(text) ? `+${digits}` : digits;
-}
+// the same field rule as the profile's phone
+export { filterPhoneText } from '@/ui/inputs/phoneText';
 
 export const PHONE_REQUIRED = 'Campo obbligatorio.';
 export const PHONE_INVALID = 'Inserisci un numero di telefono valido.';

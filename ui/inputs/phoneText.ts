@@ -1,5 +1,7 @@
-/** What a phone field keeps of the typed text: the digits, and a "+" only as the first character. */
+/**
+ * What a phone field keeps of the typed text: its digits only. A number typed with "+39" thus reads "39...", which
+ * the phone rule refuses; the "0039" form passes.
+ */
 export function filterPhoneText(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  return text.trimStart().startsWith('+') ? `+${digits}` : digits;
+  return text.replace(/\D/g, '');
 }
