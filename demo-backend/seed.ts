@@ -257,6 +257,8 @@ export function createSeed(now: number = Date.now()) {
     refreshTokenLifetimeMs: DAY_MS,
     /** Accounts that have signed in at least once: from then on their id is no longer a guest's. */
     signedInUserIds: new Set<string>(),
+    /** Ids of deleted accounts: no new account takes one over while the server runs. */
+    retiredUserIds: new Set<string>(),
     sportId: DEMO_IDS.FOOTBALL_SPORT_ID,
     /** Uploaded pictures. */
     media: createMediaStore(),

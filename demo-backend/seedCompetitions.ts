@@ -106,7 +106,8 @@ function goalEvents(matchId: string, fixture: Fixture, kickOff: number, players:
   return sides.map((teamId, index) => {
     const minute = 10 + index * 17;
     return {
-      id: `${matchId.slice(0, 24)}${String(index + 1).padStart(12, '0')}`,
+      // the match's own digits and the goal's number: ids stay unique across matches
+      id: `${matchId.slice(0, 24)}${matchId.slice(-8)}${String(index + 1).padStart(4, '0')}`,
       type: 'FOOTBALL_GOAL',
       outcome: null,
       period: minute > 45 ? 2 : 1,

@@ -4,12 +4,21 @@ import type { DemoUser, Seed } from './seed';
 
 /** A new token pair; a renewal passes the session on, so that a logout ends every token of that sign-in. */
 export function issueTokens(seed: Seed, userId: string, sessionId: string = randomUUID()) {
+  pruneExpired(seed);
   const token = randomUUID();
   const refreshToken = randomUUID();
   seed.tokens.set(token, { userId, expiresAt: seed.now() + seed.tokenLifetimeMs, sessionId });
   seed.refreshTokens.set(refreshToken, { userId, expiresAt: seed.now() + seed.refreshTokenLifetimeMs, sessionId });
   seed.signedInUserIds.add(userId);
   return { token, refresh_token: refreshToken };
+}
+
+/** Forgets tokens past their expiry, so that a long run does not keep every token it ever gave. */
+function pruneExpired(seed: Seed) {
+  const now = seed.now();
+  for (const map of [seed.tokens, seed.refreshTokens]) {
+    for (const [token, entry] of map) if (entry.expiresAt <= now) map.delete(token);
+  }
 }
 
 /** Ends one sign-in: its bearer tokens and its refresh tokens, not those of the user's other devices. */
@@ -42,6 +51,8 @@ export function requireUser(seed: Seed, request: DemoRequest): DemoUser {
  */
 export function guestOwnerId(seed: Seed, request: DemoRequest, field: string): string {
   const ownerId = bodyText(request, field);
+  // a deleted account's id acts for no one
+  if (seed.retiredUserIds.has(ownerId)) throw new DemoError(403, 403, 'Operazione non permessa');
   if (seed.signedInUserIds.has(ownerId) && seed.users.some((u) => u.id === ownerId)) {
     if (requireUser(seed, request).id !== ownerId) throw new DemoError(403, 403, 'Operazione non permessa');
   }
@@ -51,7 +62,7 @@ export function guestOwnerId(seed: Seed, request: DemoRequest, field: string): s
 /** The id a new account takes over (the device's anonymous id), or a new one; an id that is already an account's answers 409. */
 export function newAccountId(seed: Seed, request: DemoRequest): string {
   const id = bodyText(request, 'id', true);
-  if (seed.users.some((u) => u.id === id)) throw new DemoError(409, 409, 'Identificativo già in uso');
+  if (seed.users.some((u) => u.id === id) || seed.retiredUserIds.has(id)) throw new DemoError(409, 409, 'Identificativo già in uso');
   return id || randomUUID();
 }
 

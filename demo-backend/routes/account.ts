@@ -3,6 +3,7 @@ import { findTeam, teamRecord } from '../records';
 import type { DemoUser, Seed } from '../seed';
 import { requireUser } from '../sessions';
 import { mediaRecord, setSinglePicture } from '../media';
+import { deleteAccount } from '../accountDeletion';
 import { CONSENT_TYPES } from './signIn';
 import { ownManageTeams, ownPrivateTeams, privateTeamRecord } from './reporterArea';
 
@@ -93,8 +94,7 @@ export const accountRoutes = (seed: Seed): Route[] => [
     method: 'DELETE',
     path: '/users/:id',
     handle: (request) => {
-      const user = requireSelf(seed, request);
-      seed.users.splice(seed.users.indexOf(user), 1);
+      deleteAccount(seed, requireSelf(seed, request).id);
       return { status: 204 };
     },
   },

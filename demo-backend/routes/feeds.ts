@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { DemoError, type DemoRequest, type Route } from '../router';
+import { decodeParam, DemoError, type DemoRequest, type Route } from '../router';
 import type { Seed } from '../seed';
 import type { DemoFeedPost } from '../seedFeeds';
 import { postMatchData } from '../seedFeeds';
@@ -20,22 +20,28 @@ const newestFirst = (a: DemoFeedPost, b: DemoFeedPost) => b.createdAt.localeComp
 function referenced(request: DemoRequest, field: string, prefix: string): string {
   const reference = bodyText(request, field);
   if (!reference.startsWith(prefix)) throw new DemoError(400, 400, `Riferimento non valido: ${field}`);
-  return decodeURIComponent(reference.slice(prefix.length));
+  return decodeParam(reference.slice(prefix.length));
+}
+
+const feedKeys = (post: DemoFeedPost) => [...post.teamIds, ...(post.competitionId ? [post.competitionId] : [])];
+
+// operation stamps only grow, even for two writes within one millisecond
+const lastStamps = new WeakMap<Seed, number>();
+
+/** Moves the stamp of every feed that shows the post, so the app's feed gate takes the next read. */
+export function touchFeeds(seed: Seed, post: DemoFeedPost): string {
+  const stamp = Math.max(seed.now(), (lastStamps.get(seed) ?? 0) + 1);
+  lastStamps.set(seed, stamp);
+  for (const key of feedKeys(post)) seed.feeds.stamps.set(key, stamp);
+  return String(stamp);
 }
 
 export const feedRoutes = (seed: Seed): Route[] => {
   const feeds = seed.feeds;
 
-  const feedKeys = (post: DemoFeedPost) => [...post.teamIds, ...(post.competitionId ? [post.competitionId] : [])];
   const stampOf = (key: string) => feeds.stamps.get(key) ?? feeds.baseStamp;
 
-  // operation stamps only grow, even for two writes within one millisecond
-  let lastStamp = 0;
-  function touch(post: DemoFeedPost): string {
-    lastStamp = Math.max(seed.now(), lastStamp + 1);
-    for (const key of feedKeys(post)) feeds.stamps.set(key, lastStamp);
-    return String(lastStamp);
-  }
+  const touch = (post: DemoFeedPost) => touchFeeds(seed, post);
 
   const findPost = (id: string) => {
     const post = feeds.posts.find((p) => p.id === id);

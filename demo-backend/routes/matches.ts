@@ -12,6 +12,7 @@ import {
   gamecastRecord,
   invalid,
   isCommentType,
+  isEventIdTaken,
   isUuid,
   referenceId,
   requireBody,
@@ -33,7 +34,7 @@ function createComment(seed: Seed, request: DemoRequest) {
   const content = typeof body.content === 'string' ? body.content : '';
   if (content.length < COMMENT_MIN_LENGTH) throw invalid('Minimo 3 caratteri');
   if (content.length > COMMENT_MAX_LENGTH) throw invalid('Commento troppo lungo');
-  const taken = isUuid(body.id) && [...seed.matchPages.pages.values()].some((p) => p.match.events.some((e) => e.id === body.id));
+  const taken = isUuid(body.id) && isEventIdTaken(seed, body.id);
   const event = {
     id: isUuid(body.id) && !taken ? body.id : randomUUID(),
     type: 'SUPPORTER_SHOUT',
@@ -104,7 +105,9 @@ function removeReaction(seed: Seed, request: DemoRequest) {
   if (!reaction) throw new DemoError(404, 404, 'Reazione non trovata');
   if (reaction.ownerId !== user.id) throw new DemoError(403, 403, 'Operazione non permessa');
   seed.matchPages.reactions = seed.matchPages.reactions.filter((r) => r !== reaction);
-  return stamped(seed, findEvent(seed, reaction.eventId).page, {});
+  // the event may be gone with its match: the reaction still goes
+  const page = [...seed.matchPages.pages.values()].find((p) => p.match.events.some((e) => e.id === reaction.eventId)) ?? null;
+  return stamped(seed, page, {});
 }
 
 function matchOfQuery(seed: Seed, request: DemoRequest, name: string) {

@@ -29,6 +29,12 @@ export function referenceId(value: unknown, resource: string): string | null {
   return isUuid(id) ? id : null;
 }
 
+/** Whether an event of any match has this id: ids are unique across matches, so a reaction finds one event. */
+export function isEventIdTaken(seed: Seed, id: string): boolean {
+  for (const page of seed.matchPages.pages.values()) if (page.match.events.some((e) => e.id === id)) return true;
+  return false;
+}
+
 export function findEvent(seed: Seed, eventId: string): { page: MatchPage; event: DemoEvent } {
   for (const page of seed.matchPages.pages.values()) {
     const event = page.match.events.find((e) => e.id === eventId);

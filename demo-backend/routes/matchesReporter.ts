@@ -10,6 +10,7 @@ import {
   canEdit,
   invalid,
   isCommentType,
+  isEventIdTaken,
   isMatchStatus,
   isUuid,
   matchRow,
@@ -28,7 +29,7 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** One row of a posted list as an event of the match; a row the real backend would refuse answers 400. */
-function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<string, DemoEvent>): DemoEvent {
+function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<string, DemoEvent>, author: string): DemoEvent {
   if (typeof row !== 'object' || row === null) throw invalid('Evento non valido');
   const fields = row as Record<string, unknown>;
   if (typeof fields.eventType !== 'string' || !fields.eventType) throw invalid('Tipo di evento mancante');
@@ -48,7 +49,7 @@ function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<
   };
   const previous = typeof fields.id === 'string' ? known.get(fields.id) : undefined;
   return {
-    id: previous?.id ?? (isUuid(fields.id) && !known.has(fields.id) ? fields.id : randomUUID()),
+    id: previous?.id ?? (isUuid(fields.id) && !isEventIdTaken(seed, fields.id) ? fields.id : randomUUID()),
     type: fields.eventType,
     outcome: optionalText(fields.outcome),
     period: fields.period,
@@ -66,6 +67,8 @@ function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<
     ...(typeof fields.isDefaultTrackingMinute === 'boolean' ? { isDefaultTrackingMinute: fields.isDefaultTrackingMinute } : {}),
     ...(isInteger(fields.minuteTimestamp) ? { minuteTimestamp: fields.minuteTimestamp } : {}),
     medias: previous?.medias ?? [],
+    // who told it first, for the photos only its author may add
+    ownerId: previous ? (previous.ownerId ?? null) : author,
   };
 }
 
@@ -94,7 +97,7 @@ function sendEvents(seed: Seed, request: DemoRequest) {
   // the reporter's list holds no comments; a comment posted in it is left where it is
   const events = rows
     .filter((row) => !(typeof row === 'object' && row !== null && isCommentType(String((row as { eventType?: unknown }).eventType))))
-    .map((row) => readPrivateEvent(seed, page, row, known));
+    .map((row) => readPrivateEvent(seed, page, row, known, user.id));
   processEvents(page, events);
   const { stamp, headers } = stampWrite(seed, page);
   page.lastProcessTimestamp = stamp;

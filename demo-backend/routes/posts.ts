@@ -25,6 +25,12 @@ function draftsOf(seed: Seed): Map<string, SurveyDraft> {
   return drafts;
 }
 
+/** Forgets the survey drafts of an account that is gone. */
+export function dropDraftsOf(seed: Seed, ownerId: string): void {
+  const drafts = draftsOf(seed);
+  for (const [id, draft] of drafts) if (draft.ownerId === ownerId) drafts.delete(id);
+}
+
 /** The survey a new post names, turned into the post's survey and title; another user's survey, or a used one, is refused. */
 export function takeSurveyDraft(seed: Seed, surveyId: string, ownerId: string): { question: string; survey: NonNullable<DemoFeedPost['survey']> } {
   const drafts = draftsOf(seed);

@@ -108,6 +108,13 @@ export function confirmAddress(seed: Seed, email: string): void {
   for (const [token, id] of confirmations) if (id === user?.id) confirmations.delete(token);
 }
 
+/** Forgets an account that is gone: its social identities and pending confirmation links. */
+export function forgetSignIns(seed: Seed, userId: string): void {
+  const { identities, confirmations } = stateOf(seed);
+  for (const [identity, id] of identities) if (id === userId) identities.delete(identity);
+  for (const [token, id] of confirmations) if (id === userId) confirmations.delete(token);
+}
+
 export function isAwaitingConfirmation(seed: Seed, userId: string): boolean {
   for (const id of stateOf(seed).confirmations.values()) if (id === userId) return true;
   return false;
