@@ -135,8 +135,8 @@ export interface LineupEditorParams {
   /** The write's answer and the lineups that were sent. */
   onSuccess?(result?: unknown, body?: PrivateLineup): void;
   tab?: number;
-  /** Merged back by the player picker. */
-  player?: LineupPlayer;
+  /** Merged back by the player picker: a player, or the choice of none. */
+  player?: PickedPlayer;
 }
 
 export interface MatchEditorParams {

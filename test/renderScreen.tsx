@@ -18,6 +18,8 @@ export interface ScreenUnderTest {
   params?: object;
   /** Inside the team-creation stack, above its search. */
   inTeamCreation?: boolean;
+  /** Further real screens by route name (such as the player picker), in place of the recorder. */
+  screens?: Record<string, React.ComponentType<object>>;
 }
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -27,11 +29,11 @@ export function routeNames(state: State | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => [route.name, ...routeNames(route.state as State | undefined).map((n) => `${route.name}/${n}`)]);
 }
 
-export async function renderScreen({ name, component, params, inTeamCreation = false }: ScreenUnderTest) {
+export async function renderScreen({ name, component, params, inTeamCreation = false, screens = {} }: ScreenUnderTest) {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const Root = createNativeStackNavigator();
   const Creation = createNativeStackNavigator();
-  const screenOf = (route: string) => (route === name ? component : Recorder);
+  const screenOf = (route: string) => (route === name ? component : (screens[route] ?? Recorder));
 
   function TeamCreationStack() {
     return (
@@ -54,7 +56,7 @@ export async function renderScreen({ name, component, params, inTeamCreation = f
           <Root.Screen
             key={route}
             name={route}
-            component={route === 'TeamCreation' && inTeamCreation ? TeamCreationStack : route === name ? component : Recorder}
+            component={route === 'TeamCreation' && inTeamCreation ? TeamCreationStack : screenOf(route)}
           />
         ))}
       </Root.Navigator>

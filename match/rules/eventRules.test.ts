@@ -140,12 +140,28 @@ describe('minute and period bounds', () => {
     expect(validateMinute(last + 1, period)).toBe(false);
   });
 
-  it.each([6, 7, -2])('period %i has no last minute and accepts any minute from 0', (period) => {
-    expect(getMinuteMinimumValue(period)).toBe(1);
-    expect(getMinuteMaximumValue(period)).toBe(Infinity);
-    expect(validateMinute(0, period)).toBe(true);
-    expect(validateMinute(250, period)).toBe(true);
-    expect(validateMinute(-1, period)).toBe(false);
+  // minutes tried in every period: none, the first, the table's edges and far past any table
+  const TRIED = [0, 1, 45, 46, 63, 64, 121, 189, 190, 500];
+  it.each<[string, number, number[]]>([
+    ['Football', 2, [46, 63, 64, 121]],
+    ['Football', 5, [121, 189]],
+    ['Football', 6, []],
+    ['Volley', 5, [121, 189]],
+    ['Volley', 6, []],
+    ['Basket', 4, [121]],
+    ['Basket', 6, [1, 45, 46, 63, 64, 121, 189, 190, 500]],
+    ['Basket', 7, []],
+    ['Basket', -2, []],
+    ['Football', -2, []],
+    ['Football', 0, []],
+    ['Basket', 5.5, []],
+  ])('%s period %d accepts the minutes %j', (sport, period, accepted) => {
+    expect(TRIED.filter((minute) => validateMinute(minute, period, sport))).toEqual(accepted);
+  });
+
+  it('keeps the live clock running past the table', () => {
+    expect(getMinuteMinimumValue(6)).toBe(1);
+    expect(getMinuteMaximumValue(6)).toBe(Infinity);
   });
 
   it.each([

@@ -144,6 +144,7 @@ const MINUTE_BOUNDS: Readonly<Record<number, readonly [number, number]>> = {
   4: [106, 168],
   5: [121, 189],
 };
+const TABLED_PERIODS = 5;
 
 function tabledBounds(period: unknown): readonly [number, number] | undefined {
   return typeof period === 'number' ? MINUTE_BOUNDS[period] : undefined;
@@ -154,21 +155,25 @@ export function getMinuteMinimumValue(period: number): number {
 }
 
 /**
- * Periods outside the table (basketball offers a sixth) have no last minute: Infinity, so they can be saved
- * with any minute and the live clock keeps running there.
+ * Periods outside the table (basketball offers a sixth) have no last minute: Infinity, so the live clock keeps
+ * running there.
  */
 export function getMinuteMaximumValue(period: number): number {
   return tabledBounds(period)?.[1] ?? Infinity;
 }
 
-export function validateMinute(minute: number | null | undefined, period: number | null | undefined): boolean {
+/**
+ * A tabled period takes its bounds; a period past the table that the sport offers (basketball's sixth) takes any
+ * minute from 1; any other period, an interval such as -2 included, takes none.
+ */
+export function validateMinute(minute: number | null | undefined, period: number | null | undefined, sport?: string | null): boolean {
   if (typeof minute !== 'number' || typeof period !== 'number' || Number.isNaN(minute) || Number.isNaN(period)) {
     return false;
   }
   const bounds = tabledBounds(period);
-  // without bounds the period must still be savable: any minute from 0 up
-  if (!bounds) return minute >= 0;
-  return bounds[0] <= minute && minute <= bounds[1];
+  if (bounds) return bounds[0] <= minute && minute <= bounds[1];
+  const offered = Number.isInteger(period) && period > TABLED_PERIODS && period <= getPeriodMaximumValue(sport);
+  return offered && minute >= 1;
 }
 
 // Compared with "Football" itself: futsal and beach soccer substitute in the shoot-out period too.

@@ -5,11 +5,12 @@ import { env } from '@/app/api/env';
 import { resetSession, setSession } from '@/app/api/session';
 import { TrackingStore } from '@/app/stores/TrackingStore';
 import type { GamecastMatch, MatchEvent, PrivateMatchEvent } from '@/match/records';
-import type { EventTrackerParams } from '@/match/screenParams';
+import type { EventTrackerParams, RouteScreenProps } from '@/match/screenParams';
 import { Theme } from '@/ui/theme/Theme';
 import * as toasts from '@/ui/toast/toasts';
 import { setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { renderScreen } from '@/test/renderScreen';
 import {
   CARD_TRACKER,
   CORNER_TRACKER,
@@ -20,8 +21,10 @@ import {
   SUBSTITUTION_TRACKER,
   type EventTrackerSpec,
   type TrackerFormValues,
+  type TrackerRoute,
 } from './eventTrackerForms';
 import { EventTrackerForm } from './EventTrackerForm';
+import { PlayerSelectorModal } from './PlayerSelectorModal';
 import { buildTrackerRecord } from './useEventTrackerForm';
 
 
@@ -231,24 +234,23 @@ describe('the goal form', () => {
     expect(TrackingStore.events.map((event) => event.eventType)).toEqual(['START_PERIOD', 'FOOTBALL_GOAL']);
   });
 
-  it('accepts any minute from 0 in a period without bounds', async () => {
-    const { navigation } = await open(GOAL_TRACKER, { match: match({ sport: 'Basket', period: 6, minute: 3 }) });
+  it('takes basketball\'s sixth period from minute 1', async () => {
+    await open(GOAL_TRACKER, { match: match({ sport: 'Basket', period: 6, minute: 3 }) });
     await typeMinute('0');
+    expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    await typeMinute('250');
+    expect(await save()).toMatchObject({ period: 6, minute: 250 });
+  });
+
+  it('takes no minute at half-time until a period is picked', async () => {
+    await open(GOAL_TRACKER, { match: match({ period: -2, minute: 45 }) });
+    expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    await pickPeriod('1° tempo');
     expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
-    expect(await save()).toMatchObject({ period: 6, minute: 0 });
-    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
 
 describe('the other forms', () => {
-  it('clears both rows on a team switch and fills the row that opened the picker', async () => {
-    const { returnPlayer } = await open(FOUL_TRACKER);
-    await act(async () => fireEvent.press(screen.getByText('Subisce:')));
-    await returnPlayer(player('q1', 'Conti', 10));
-    expect(screen.getByText('Conti')).toBeTruthy();
-    expect(await save()).toMatchObject({ team1: '/teams/h', player1: null, team2: '/teams/a', player2: '/players/q1' });
-  });
-
   it('keeps the missed-penalty kind in the shoot-out and fixes the minute', async () => {
     await open(PENALTY_MISSED_TRACKER);
     await act(async () => fireEvent.press(screen.getByText('Legno')));
@@ -262,6 +264,62 @@ describe('the other forms', () => {
     await openPeriods();
     expect(screen.getByText('2°T supplementare')).toBeTruthy();
     expect(screen.queryByText('Rigori')).toBeNull();
+  });
+});
+
+describe('two player rows and the real picker', () => {
+  async function openOnStack(spec: EventTrackerSpec) {
+    const Form = (props: object) => <EventTrackerForm spec={spec} {...(props as RouteScreenProps<TrackerRoute>)} />;
+    return renderScreen({ name: spec.route, component: Form, params: { match: match() }, screens: { PlayerSelector: PlayerSelectorModal as never } });
+  }
+  // opens the picker from a row and chooses there; the form under the picker shows the same names, so the last one
+  const pick = async (row: string, choice: string) => {
+    await act(async () => fireEvent.press(screen.getByText(row)));
+    const rows = await screen.findAllByRole('button', { name: new RegExp(choice) });
+    await act(async () => fireEvent.press(rows[rows.length - 1]));
+    await waitFor(() => expect(screen.queryByText('Nessuna selezione')).toBeNull());
+  };
+
+  it.each([
+    { spec: SUBSTITUTION_TRACKER, first: 'Esce:', second: 'Entra:' },
+    { spec: FOUL_TRACKER, first: 'Commette:', second: 'Subisce:' },
+  ])('$spec.route: a second "Nessuna selezione" in a row still empties its row', async ({ spec, first, second }) => {
+    await openOnStack(spec);
+    await pick(first, 'Rossi');
+    expect(screen.getByText('Rossi')).toBeTruthy();
+    await pick(second, 'Nessuna selezione');
+    await pick(first, 'Nessuna selezione');
+    expect(screen.queryByText('Rossi')).toBeNull();
+    expect(await save()).toMatchObject({ player1: null, player2: null });
+  });
+
+  it('clears both rows on a team switch, then fills the row that opened the picker', async () => {
+    await openOnStack(FOUL_TRACKER);
+    await pick('Commette:', 'Rossi');
+    await pick('Subisce:', 'Conti');
+    expect(screen.getByText('Conti')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Vento')));
+    expect(screen.queryByText('Rossi')).toBeNull();
+    expect(screen.queryByText('Conti')).toBeNull();
+    // the fouled team is now the home side
+    await pick('Subisce:', 'Rossi');
+    expect(await save()).toMatchObject({ team1: '/teams/a', player1: null, team2: '/teams/h', player2: '/players/p1' });
+  });
+});
+
+describe('an edited event whose outcome is null', () => {
+  it.each([
+    { spec: SHOT_TRACKER, type: 'FOOTBALL_SHOT' },
+    { spec: FOUL_TRACKER, type: 'FOOTBALL_FOUL_COMMITTED' },
+    { spec: CORNER_TRACKER, type: 'FOOTBALL_CORNER' },
+    { spec: PENALTY_MISSED_TRACKER, type: 'FOOTBALL_PENALTY' },
+  ])('$spec.route sends it back as null', async ({ spec, type }) => {
+    const event = { id: 'e9', type, outcome: null, period: 1, minute: 12, team1: { id: 'h' } } as MatchEvent;
+    await open(spec, { event });
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Altri dettagli'), 'Rivisto'));
+    const sent = await save();
+    expect(sent).toHaveProperty('outcome', null);
+    expect(sent).toMatchObject({ id: 'e9', eventType: type, content: 'Rivisto' });
   });
 });
 

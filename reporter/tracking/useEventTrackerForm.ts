@@ -38,10 +38,12 @@ export function parseMinute(minute: number | string | null | undefined): number 
 }
 
 // the minute is the one rule that can fail; it reads the period held at that moment
-const resolver: Resolver<TrackerFormValues> = async (values): Promise<ResolverResult<TrackerFormValues>> => {
-  if (validateMinute(parseMinute(values.minute), values.period)) return { values, errors: {} };
-  return { values: {}, errors: { minute: { type: 'validate', message: MINUTE_ERROR } } };
-};
+const minuteResolver =
+  (sport: string | null | undefined): Resolver<TrackerFormValues> =>
+  async (values): Promise<ResolverResult<TrackerFormValues>> => {
+    if (validateMinute(parseMinute(values.minute), values.period, sport)) return { values, errors: {} };
+    return { values: {}, errors: { minute: { type: 'validate', message: MINUTE_ERROR } } };
+  };
 
 function teamIdOf(team: { id?: string | null } | null | undefined): string {
   return team?.id ?? '';
@@ -72,7 +74,8 @@ function getOpeningValues(spec: EventTrackerSpec, match: GamecastMatch, event: M
   };
   if (spec.kind) {
     const fromEvent = event ? spec.kind.fromEvent(event) : undefined;
-    defaults[spec.kind.field] = fromEvent ?? spec.kind.initial;
+    // an optional kind keeps an edited event's null outcome: it goes back as null rather than being left out
+    defaults[spec.kind.field] = spec.kind.initial === undefined ? fromEvent : (fromEvent ?? spec.kind.initial);
   }
   if (spec.shootout && defaultPeriod === SHOOTOUT_PERIOD) {
     defaults.minute = SHOOTOUT_MINUTE;
@@ -139,6 +142,7 @@ export function useEventTrackerForm(spec: EventTrackerSpec, params: EventTracker
   const { match, event } = params;
   const [opening] = useState(() => getOpeningValues(spec, match, event));
   const [periodActions] = useState(() => getPeriodActions(match.sport, spec.periodEventType));
+  const [resolver] = useState(() => minuteResolver(match.sport));
   const form = useForm<TrackerFormValues>({ mode: 'onChange', defaultValues: opening.defaults, resolver });
   const { control, setValue, getValues, handleSubmit, formState } = form;
   const values = useWatch({ control }) as TrackerFormValues;
@@ -233,7 +237,7 @@ export function useEventTrackerForm(spec: EventTrackerSpec, params: EventTracker
     showMinute: !inShootout,
     showKind: !!spec.kind && !(inShootout && spec.shootout === 'goal'),
     // read from the watched values, which every change redraws, rather than from the flags that settle later
-    saveDisabled: (isEditing && !isChanged(values, opening.defaults)) || !validateMinute(parseMinute(minute), period) || isSending,
+    saveDisabled: (isEditing && !isChanged(values, opening.defaults)) || !validateMinute(parseMinute(minute), period, match.sport) || isSending,
     pickPeriod,
     pickTeam,
     pickKind: (value: string | null) => spec.kind && setValue(spec.kind.field, value, { shouldDirty: true }),

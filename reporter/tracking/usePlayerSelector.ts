@@ -6,8 +6,11 @@ import { getPlayerSectionListData, sortPlayers } from '@/match/rules/playerRules
 import { PlayerSelectorSortType, type PlayerSelectorSortTypeValue } from '@/match/rules/vocabulary';
 import type { PickedPlayer, PlayerSelectorParams } from '@/match/screenParams';
 
-/** The choice of no player, as the forms expect it back. */
-export const NO_SELECTION: PickedPlayer = { id: null, shortName: '' };
+/**
+ * The choice of no player, as the forms expect it back. A new record each time: the opener reacts to a new value
+ * of its parameter, so a second "none" in a row must not be the same object as the first.
+ */
+export const noSelection = (): PickedPlayer => ({ id: null, shortName: '' });
 
 /** What the picker needs of its screen's navigation. */
 export interface PlayerSelectorNavigation {
@@ -48,7 +51,7 @@ export function usePlayerSelector(params: PlayerSelectorParams, navigation: Play
     selectedId,
     showsTitles: sortType !== PlayerSelectorSortType.SHIRT_NUMBER,
     choose,
-    chooseNone: () => choose(NO_SELECTION),
+    chooseNone: () => choose(noSelection()),
     openSquad: () => navigation.reset(getNavigationResetStateForSquad(team)),
   };
 }

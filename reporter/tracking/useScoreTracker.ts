@@ -97,7 +97,7 @@ export function useScoreTracker({ match, onSuccess }: ScoreTrackerParams, naviga
   const showsPeriod = rights.canReportEvents && values.status === MATCH_STATUS.LIVE;
   const showsMinute = showsPeriod && values.period !== SHOOTOUT_PERIOD;
   const showsDate = fullView;
-  const minuteValid = validateMinute(parseMinute(values.minute), values.period);
+  const minuteValid = validateMinute(parseMinute(values.minute), values.period, match.sport);
   // a period outside the choices (an interval) takes no minute until one is picked
   const periodValid = periodActions.some((action) => action.value === values.period);
   const scoreStatusValid = validateScoreStatus(values.homeTeamScore, values.awayTeamScore, values.status);
