@@ -25,24 +25,33 @@ jest.mock('@/app/api/env', () => {
 const NOW = 1_800_000_000_000;
 const seen: RecordedRequest[] = [];
 let linkStatus = 200;
+let createStatus = 201;
+// holds the reporter's server list until the test lets it go
+let listGate: Promise<void> = Promise.resolve();
 const server = setupMswServer();
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   seen.length = 0;
   linkStatus = 200;
+  createStatus = 201;
+  listGate = Promise.resolve();
   TrackingStore.reset();
   clearRecordedAnalytics();
   await setSession('ada@example.it', 'tok', 'ref');
   const record = async (request: Request) => void seen.push(await recordRequest(request.clone()));
   server.use(
-    http.get(`${env.API_BASE_URL}/match_events`, () => HttpResponse.json([])),
+    http.get(`${env.API_BASE_URL}/match_events`, async () => {
+      await listGate;
+      return HttpResponse.json([]);
+    }),
     http.post(`${env.API_BASE_URL}/matches/m1/sendEvents`, async ({ request }) => {
       await record(request);
       return HttpResponse.json({}, { headers: { 'last-operation-timestamp': '1800000000' } });
     }),
     http.post(`${env.API_BASE_URL}/match_events`, async ({ request }) => {
       await record(request);
+      if (createStatus !== 201) return HttpResponse.json({ errors: [{ code: 400 }] }, { status: createStatus });
       return HttpResponse.json({ id: 'c1', eventType: 'SUPPORTER_SHOUT', content: 'Forza!' }, { headers: { 'last-operation-timestamp': '1800000001' } });
     }),
     http.post(`${env.API_BASE_URL}/match_event_media`, async ({ request }) => {
@@ -83,7 +92,8 @@ async function open(params: Partial<CommentTrackerParams> = {}) {
   await renderWithProviders(
     <CommentTrackerModal route={{ key: 'k', name: 'CommentTracker', params: { match, onSuccess, ...params } } as never} navigation={navigation as never} />,
   );
-  return { navigation, onSuccess, order };
+  const closeButton = () => navigation.setOptions.mock.calls.at(-1)![0].headerRight();
+  return { navigation, onSuccess, order, closeButton };
 }
 
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Commento'), text));
@@ -142,7 +152,48 @@ describe('a reporter comment', () => {
   });
 });
 
+describe('a reporter comment while the server list loads', () => {
+  it('keeps the form busy: a spinner on "Salva", the close button off, until the send answers', async () => {
+    let release!: () => void;
+    listGate = new Promise((resolve) => (release = resolve));
+    const { order, closeButton } = await open();
+    await type('Che parata!');
+    await save();
+    expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, busy: true }));
+    expect(closeButton().props.disabled).toBe(true);
+    expect(seen).toHaveLength(0);
+
+    await act(async () => release());
+    await waitFor(() => expect(order).toEqual(['back', 'toast Commento inserito!', 'callback 0']));
+    expect(seen).toHaveLength(1);
+  });
+});
+
 describe('a fan comment', () => {
+  it('stays open with its text and photo when the creation fails, and can be sent again', async () => {
+    createStatus = 400;
+    jest.spyOn(privateApi, 'uploadFile').mockResolvedValue({ data: { id: 'f1' } });
+    const { order, onSuccess } = await open({ reporting: false });
+    await pickPhoto('file:///cache/IMG_1.jpg');
+    await type('Che spettacolo');
+    await save();
+    await waitFor(() => expect(order).toEqual(['error toast']));
+    expect(screen.getByDisplayValue('Che spettacolo')).toBeTruthy();
+    expect(screen.getByTestId('photo-photo')).toHaveProp('source', [{ uri: 'file:///cache/IMG_1.jpg' }]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(analytics()).toEqual(['match_comment start', 'match_comment error']);
+
+    createStatus = 201;
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    await save();
+    await waitFor(() => expect(order).toEqual(['error toast', 'callback 1', 'back', 'toast Commento inserito!']));
+    expect(seen.map((request) => request.url)).toEqual([
+      `${env.API_BASE_URL}/match_events`,
+      `${env.API_BASE_URL}/match_events`,
+      `${env.API_BASE_URL}/match_event_media`,
+    ]);
+  });
+
   it('is created at once without a photo', async () => {
     const { onSuccess, order } = await open({ reporting: false, content: 'Forza!' });
     expect(screen.queryByTestId('minute')).toBeNull();

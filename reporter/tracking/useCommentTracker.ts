@@ -70,15 +70,25 @@ export function useCommentTracker(params: CommentTrackerParams, navigation: Comm
     },
   );
 
+  // the send's own flag never redraws the form, and the server's list may load first: the form holds its own
+  const [sending, setSending] = useState(false);
   const onSent = useCallback(
     (result: SendEventsResult, list: PrivateMatchEvent[]) => {
+      setSending(false);
       navigation.goBack();
       showSuccessToast(t(`COMMENT_TRACKER.${isEditing ? 'EDIT' : 'ADD'}_SUCCESS_MESSAGE`));
       onSuccess?.(result, list);
     },
     [navigation, isEditing, onSuccess],
   );
-  const onFailed = useCloseWithError(navigation);
+  const closeWithError = useCloseWithError(navigation);
+  const onFailed = useCallback(
+    (error: unknown) => {
+      setSending(false);
+      closeWithError(error);
+    },
+    [closeWithError],
+  );
   const { sendEvent, isSending } = useSendEvents(match, onSent, onFailed);
   const create = useMutation({ mutationFn: createMatchComment, retry: false });
   const link = useMutation({
@@ -87,10 +97,10 @@ export function useCommentTracker(params: CommentTrackerParams, navigation: Comm
   });
 
   const contentError = getCommentError(content);
-  const minuteValid = validateMinute(parseMinute(minute), period);
+  const minuteValid = validateMinute(parseMinute(minute), period, match.sport);
   const valid = !contentError && (!reporting || minuteValid);
   const changed = content !== opening.content || (reporting && (period !== opening.period || minute !== opening.minute));
-  const busy = isSending || create.isPending || link.isPending || uploader.isUploading;
+  const busy = sending || isSending || create.isPending || link.isPending || uploader.isUploading;
   const hasPhoto = !!uploader.uploadUri && !uploader.isUploadDeleting;
 
   const pickPeriod = (value: number) => {
@@ -101,6 +111,7 @@ export function useCommentTracker(params: CommentTrackerParams, navigation: Comm
 
   const saveAsReporter = () => {
     const whole = parseMinute(minute) ?? 0;
+    setSending(true);
     sendEvent({
       isEditingMode: isEditing,
       id: opening.id,
@@ -128,8 +139,8 @@ export function useCommentTracker(params: CommentTrackerParams, navigation: Comm
     void log(ANALYTICS_EVENT_NAMES.MATCH_COMMENT, { result: ANALYTICS_RESULT.START });
     create.mutate(record, {
       onError: (error) => {
+        // the form stays open with its text and photo, so nothing typed is lost
         void log(ANALYTICS_EVENT_NAMES.MATCH_COMMENT, { result: ANALYTICS_RESULT.ERROR });
-        navigation.goBack();
         showErrorToast(error);
       },
       onSuccess: (created: CreatedComment) => {
