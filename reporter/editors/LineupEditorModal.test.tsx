@@ -6,6 +6,8 @@ import { env } from '@/app/api/env';
 import { resetSession, setSession } from '@/app/api/session';
 import { setupMswServer } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
+import { PlayerSelectorModal } from '@/reporter/tracking/PlayerSelectorModal';
+import { Theme } from '@/ui/theme/Theme';
 import { LineupEditorModal } from './LineupEditorModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/indexedBottomSheet'));
@@ -73,13 +75,45 @@ it('a slot filled from the picker, then one save of both teams: 26 slots each, t
   expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ lastOperationTimestamp: '1700' }), body);
 });
 
-it('a failed save shows the error toast and keeps the editor open with its edits', async () => {
+it('a failed save shows nothing and keeps the editor open with its edits', async () => {
   status = 500;
   const { routes, navigationRef } = await renderScreen({ name: 'LineupEditor', component: LineupEditorModal as never, params: { match: MATCH, tab: 0 } });
   await fireEvent.press(await screen.findByText('Giocatore 3'));
   await act(async () => navigationRef.dispatch(StackActions.popTo('LineupEditor', { player: BASSI }, { merge: true })));
   await fireEvent.press(await screen.findByTestId('lineup-editor-save'));
-  await waitFor(() => expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1).toBe('Ops, qualcosa è andato storto.'));
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('Aggiornamento in corso...')).toBeNull());
+  expect(Toast.show).not.toHaveBeenCalled();
   expect(routes()).toEqual(['Below', 'LineupEditor']);
   expect(screen.getByText('Bassi')).toBeOnTheScreen();
+});
+
+it('empties two slots one after the other with "Nessuna selezione" from the real picker', async () => {
+  await renderScreen({
+    name: 'LineupEditor',
+    component: LineupEditorModal as never,
+    params: { match: MATCH, tab: 0 },
+    screens: { PlayerSelector: PlayerSelectorModal as never },
+  });
+  const choose = async (slot: string, choice: string) => {
+    await fireEvent.press(await screen.findByText(slot));
+    await fireEvent.press(await screen.findByText(choice));
+    await waitFor(() => expect(screen.queryByText('Nessuna selezione')).toBeNull());
+  };
+  await choose('Giocatore 2', 'Bassi');
+  await choose('Rossi', 'Nessuna selezione');
+  await choose('Bassi', 'Nessuna selezione');
+  expect(screen.getByText('Giocatore 1')).toBeOnTheScreen();
+  expect(screen.getByText('Giocatore 2')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('lineup-editor-save'));
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  expect(bodies[0].homeTeam.field.slice(0, 2)).toEqual([
+    { player: null, ordinal_position: 0, shirtNumber: 1 },
+    { player: null, ordinal_position: 1, shirtNumber: 2 },
+  ]);
+});
+
+it('draws the shirt-number button light grey', async () => {
+  await renderScreen({ name: 'LineupEditor', component: LineupEditorModal as never, params: { match: MATCH, tab: 0 } });
+  expect(await screen.findByRole('button', { name: 'Numero di maglia di Rossi' })).toHaveStyle({ backgroundColor: Theme.colors.grey.light });
 });

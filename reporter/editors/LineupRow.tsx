@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Theme.colors.selected },
   position: { width: 16, alignSelf: 'flex-start', marginTop: 8, fontFamily: FontFamily.light, fontSize: 10, color: Theme.colors.grey.dark },
-  number: { width: 44, height: 40, borderRadius: 8, justifyContent: 'center', backgroundColor: Theme.colors.grey.lightest, marginRight: 12 },
+  number: { width: 44, height: 40, borderRadius: 8, justifyContent: 'center', backgroundColor: Theme.colors.grey.light, marginRight: 12 },
   numberText: { textAlign: 'center', fontFamily: FontFamily.bold, fontSize: 14, color: Theme.colors.grey.dark },
   name: { flex: 1, fontFamily: FontFamily.bold, fontSize: 16, color: Theme.colors.dark },
   empty: { fontFamily: FontFamily.regular, color: Theme.colors.grey.medium },

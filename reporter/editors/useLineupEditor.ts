@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { sendLineups } from '@/app/api/privateApi';
-import type { LineupPlayer } from '@/match/records';
 import { getLineupSectionListData, getPrivateLineupData, type LineupSection, type LineupSlot } from '@/match/rules/lineupSlots';
 import { getAllPlayers, getAvailablePlayers } from '@/match/rules/playerRules';
 import { getTeamForSquadFromGamecast } from '@/match/rules/teamMappers';
 import type { LineupEditorParams } from '@/match/screenParams';
-import { showErrorToast } from '@/ui/toast/toasts';
 import { applyLineupChange, getPlacedPlayerIds, type LineupChange } from './lineupEditorRules';
 
 export interface LineupEditorNavigation {
@@ -39,10 +37,10 @@ export function useLineupEditor(params: LineupEditorParams, navigation: LineupEd
   };
 
   // the picker hands its choice back through this parameter; a choice of nobody empties the slot
-  const picked = params.player as (LineupPlayer & { id: string | null }) | undefined;
+  const picked = params.player;
   useEffect(() => {
     if (!picked) return;
-    apply(picked.id ? { player: picked as LineupPlayer } : { remove: true });
+    apply(picked.id !== null ? { player: picked } : { remove: true });
     // each new value once
   }, [picked]);
 
@@ -71,10 +69,9 @@ export function useLineupEditor(params: LineupEditorParams, navigation: LineupEd
       setSaving(false);
       navigation.goBack();
       onSuccess?.(result, body);
-    } catch (error) {
-      // the edits stay on screen, ready for another try
+    } catch {
+      // nothing to tell: the edits stay on screen, ready for another try
       setSaving(false);
-      showErrorToast(error);
     }
   };
 
