@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { env } from '@/app/api/env';
@@ -105,4 +105,30 @@ it('picks a found team as the onboarding team and opens Home, leaving onboarding
   expect(AppStore.onboarding).toBe(true);
   // the results replace the suggestions
   expect(screen.queryByText('Suggerimenti')).toBeNull();
+});
+
+it('shows the spinner above the results, while a new text loads and while a further page loads', async () => {
+  let releasePage!: () => void;
+  server.use(
+    http.get(`${env.API_PUBLIC_BASE_URL}/search_teams`, async ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      if (page === 2) await new Promise<void>((resolve) => (releasePage = resolve));
+      const first = (page - 1) * 10;
+      return HttpResponse.json({ teams: Array.from({ length: page === 1 ? 10 : 3 }, (_, i) => ({ team: team(`t${first + i}`, `Squadra ${first + i}`) })) });
+    }),
+  );
+  await renderInStack('OnboardingTeam', OnboardingTeamScreen);
+  await type('Squadra');
+  expect(screen.getByTestId('onboarding-search-spinner')).toBeTruthy();
+  await screen.findByText('Squadra 9');
+  await waitFor(() => expect(screen.queryByTestId('onboarding-search-spinner')).toBeNull());
+
+  await act(async () => screen.getByTestId('team-search-results').props.onEndReached());
+  await waitFor(() => expect(screen.getByTestId('onboarding-search-spinner')).toBeTruthy());
+  // drawn before the results header, not somewhere under the list
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn.indexOf('onboarding-search-spinner')).toBeLessThan(drawn.indexOf('Risultati'));
+  await act(async () => releasePage());
+  await waitFor(() => expect(screen.getByTestId('team-search-results').props.data).toHaveLength(13));
+  expect(screen.queryByTestId('onboarding-search-spinner')).toBeNull();
 });

@@ -19,6 +19,7 @@ const styles = StyleSheet.create({
   login: { alignSelf: 'flex-end' },
   lead: { color: Theme.colors.primary, fontFamily: FontFamily.semiBold, fontSize: 16, textAlign: 'center', marginVertical: 16 },
   body: { flex: 1 },
+  spinner: { height: 40 },
   header: { color: Theme.colors.grey.dark, fontFamily: FontFamily.semiBold, fontSize: 12, marginTop: 16, marginBottom: 8 },
 });
 
@@ -39,6 +40,12 @@ export function OnboardingTeamScreen({ navigation }: RouteScreenProps<'Onboardin
       </View>
       <Text style={styles.lead}>Cerca la tua squadra preferita</Text>
       <TeamSearchField search={search} />
+      {/* above the results, and while a further page loads too: on this screen the user waits for the list */}
+      {search.isFetching && (
+        <View style={styles.spinner} testID="onboarding-search-spinner">
+          <CenterActivityIndicator />
+        </View>
+      )}
       <View style={styles.body}>
         {search.teams.length > 0 && (
           <TeamSearchResults teams={search.teams} searchText={search.searchText} onEndReached={search.loadMore} rowProps={rowProps} />
@@ -58,7 +65,6 @@ export function OnboardingTeamScreen({ navigation }: RouteScreenProps<'Onboardin
             />
           </View>
         )}
-        {search.isBusy && <CenterActivityIndicator />}
       </View>
     </Pressable>
   );

@@ -93,6 +93,26 @@ describe('team search paging', () => {
     expect(requests[0].searchParams.get('keyword')).toBe('Squadra');
   });
 
+  it('shows no spinner while a further page loads', async () => {
+    found = 20;
+    let releasePage!: () => void;
+    server.use(
+      http.get(`${env.API_PUBLIC_BASE_URL}/search_teams`, async ({ request }) => {
+        const n = Number(new URL(request.url).searchParams.get('page'));
+        if (n === 2) await new Promise<void>((resolve) => (releasePage = resolve));
+        return HttpResponse.json(page((n - 1) * 10 + 1, 10));
+      }),
+    );
+    await renderPanel();
+    await type('Squadra');
+    await screen.findByText('Squadra 10');
+    await scrollToEnd();
+    await waitFor(() => expect(releasePage).toBeDefined());
+    expect(screen.queryByTestId('team-search-spinner')).toBeNull();
+    await act(async () => releasePage());
+    await waitFor(() => expect(screen.getByTestId('team-search-results').props.data).toHaveLength(20));
+  });
+
   it('asks no second page after 9 teams', async () => {
     found = 9;
     await renderPanel();

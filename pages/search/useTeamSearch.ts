@@ -30,6 +30,8 @@ export interface TeamSearch {
   teams: TeamRecord[];
   /** A first load, or the load of a new text, is running (not a further page). */
   isBusy: boolean;
+  /** Any load is running, a further page included. */
+  isFetching: boolean;
   /** "Minimo 3 caratteri" applies. */
   isTooShort: boolean;
   /** The search ran and found nothing: the place for the not-found block. */
@@ -79,6 +81,7 @@ export function useTeamSearch(): TeamSearch {
     onChangeText,
     teams,
     isBusy,
+    isFetching: query.isFetching,
     isTooShort: isSearchTextTooShort(searchText),
     isNotFound: teams.length === 0 && !isBusy && longEnough && !hasFailed,
     hasFailed,
