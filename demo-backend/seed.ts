@@ -233,7 +233,7 @@ export function createSeed(now: number = Date.now()) {
   const matchPages = createMatchPages({ now, teams, players, matches });
   addMatchTabsSeed(matchPages);
 
-  return {
+  const seed = {
     now: () => Date.now(),
     matchPages,
     ...competitions,
@@ -264,6 +264,9 @@ export function createSeed(now: number = Date.now()) {
     media: createMediaStore(),
     ...createReporterAreaSeed({ now, users, teams, players, matchPages }),
   };
+  // the seeded accounts have signed in before: their ids are theirs, not a guest's
+  for (const user of seed.users) seed.signedInUserIds.add(user.id);
+  return seed;
 }
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -74,6 +74,20 @@ export function requireReporter(user: DemoUser, page: MatchPage): void {
   if (!canReportEvents(user, page)) throw new DemoError(403, 403, 'Non sei un reporter di questa partita');
 }
 
+/** A team the user may put in a match: a public one, or a private team of their own. */
+export function isUsableTeam(seed: Seed, user: DemoUser, id: string): boolean {
+  if (seed.teams.some((t) => t.id === id)) return true;
+  return seed.privateTeams.some((t) => t.id === id && t.ownerId === user.id);
+}
+
+/** A player the user may name: of a public team, of one of their private teams, or one they made. */
+export function isUsablePlayer(seed: Seed, user: DemoUser, id: string): boolean {
+  const player = seed.players.find((p) => p.id === id);
+  if (!player) return false;
+  if (!player.teamId) return seed.playerOwners.get(id) === user.id;
+  return isUsableTeam(seed, user, player.teamId);
+}
+
 export function teamOf(page: MatchPage, id: string | null | undefined): PageTeam | null {
   if (!id) return null;
   if (id === page.home.id) return page.home;

@@ -11,6 +11,8 @@ import {
   invalid,
   isCommentType,
   isEventIdTaken,
+  isUsablePlayer,
+  isUsableTeam,
   isMatchStatus,
   isUuid,
   matchRow,
@@ -29,7 +31,7 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** One row of a posted list as an event of the match; a row the real backend would refuse answers 400. */
-function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<string, DemoEvent>, author: string): DemoEvent {
+function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<string, DemoEvent>, author: DemoUser): DemoEvent {
   if (typeof row !== 'object' || row === null) throw invalid('Evento non valido');
   const fields = row as Record<string, unknown>;
   if (typeof fields.eventType !== 'string' || !fields.eventType) throw invalid('Tipo di evento mancante');
@@ -44,7 +46,7 @@ function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<
   const player = (value: unknown) => {
     if (value == null) return null;
     const id = referenceId(value, 'players');
-    if (!id || !seed.players.some((p) => p.id === id)) throw invalid('Giocatore non valido');
+    if (!id || !isUsablePlayer(seed, author, id)) throw invalid('Giocatore non valido');
     return id;
   };
   const previous = typeof fields.id === 'string' ? known.get(fields.id) : undefined;
@@ -68,7 +70,7 @@ function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<
     ...(isInteger(fields.minuteTimestamp) ? { minuteTimestamp: fields.minuteTimestamp } : {}),
     medias: previous?.medias ?? [],
     // who told it first, for the photos only its author may add
-    ownerId: previous ? (previous.ownerId ?? null) : author,
+    ownerId: previous ? (previous.ownerId ?? null) : author.id,
   };
 }
 
@@ -97,7 +99,7 @@ function sendEvents(seed: Seed, request: DemoRequest) {
   // the reporter's list holds no comments; a comment posted in it is left where it is
   const events = rows
     .filter((row) => !(typeof row === 'object' && row !== null && isCommentType(String((row as { eventType?: unknown }).eventType))))
-    .map((row) => readPrivateEvent(seed, page, row, known, user.id));
+    .map((row) => readPrivateEvent(seed, page, row, known, user));
   processEvents(page, events);
   const { stamp, headers } = stampWrite(seed, page);
   page.lastProcessTimestamp = stamp;
@@ -166,7 +168,7 @@ function updateMatch(seed: Seed, request: DemoRequest) {
   return stamped(seed, page, matchRow(seed, page));
 }
 
-function readPlaces(seed: Seed, value: unknown): LineupPlace[] {
+function readPlaces(seed: Seed, user: DemoUser, value: unknown): LineupPlace[] {
   if (!Array.isArray(value)) throw invalid('Formazione non valida');
   const places: LineupPlace[] = [];
   for (const entry of value) {
@@ -175,7 +177,7 @@ function readPlaces(seed: Seed, value: unknown): LineupPlace[] {
     if (!isInteger(fields.ordinal_position) || fields.ordinal_position < 0 || fields.ordinal_position > 25) throw invalid('Posizione non valida');
     if (fields.player == null) continue;
     const playerId = referenceId(fields.player, 'players');
-    if (!playerId || !seed.players.some((p) => p.id === playerId)) throw invalid('Giocatore non valido');
+    if (!playerId || !isUsablePlayer(seed, user, playerId)) throw invalid('Giocatore non valido');
     places.push({ playerId, ordinalPosition: fields.ordinal_position, shirtNumber: isInteger(fields.shirtNumber) ? fields.shirtNumber : null });
   }
   return places;
@@ -189,7 +191,7 @@ function sendLineups(seed: Seed, request: DemoRequest) {
   const side = (value: unknown): PageLineup => {
     if (typeof value !== 'object' || value === null) throw invalid('Formazione non valida');
     const fields = value as Record<string, unknown>;
-    return { field: readPlaces(seed, fields.field), bench: readPlaces(seed, fields.bench) };
+    return { field: readPlaces(seed, user, fields.field), bench: readPlaces(seed, user, fields.bench) };
   };
   page.lineups = { home: side(body.homeTeam), away: side(body.awayTeam) };
   const { stamp, headers } = stampWrite(seed, page);
@@ -215,8 +217,8 @@ function listMatches(seed: Seed, request: DemoRequest) {
 }
 
 function newPage(seed: Seed, user: DemoUser, fields: { homeTeamId: string; awayTeamId: string; gameDateTime: string; demo: boolean }): MatchPage {
-  const home = findTeam(seed, fields.homeTeamId);
-  const away = findTeam(seed, fields.awayTeamId);
+  const home = isUsableTeam(seed, user, fields.homeTeamId) ? findTeam(seed, fields.homeTeamId) : undefined;
+  const away = isUsableTeam(seed, user, fields.awayTeamId) ? findTeam(seed, fields.awayTeamId) : undefined;
   if (!home || !away || home.id === away.id) throw invalid('Squadre non valide');
   const match: DemoMatch = {
     id: randomUUID(),
