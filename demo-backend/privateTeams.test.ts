@@ -23,15 +23,14 @@ describe("another user's private teams and players", () => {
     expect((await create(owner, OWN_MATCH_IDS.HOME_TEAM)).status).toBe(201);
   });
 
-  it.each([
-    ['a lineup', (player: string) => ['PUT', `/private/matches/${MATCH_IDS.DEMO}/lineups`, { homeTeam: { field: [{ player: `/players/${player}`, ordinal_position: 1 }], bench: [] }, awayTeam: { field: [], bench: [] } }]],
-    ['an event', (player: string) => ['POST', `/private/matches/${MATCH_IDS.DEMO}/sendEvents`, { matchEvents: [{ eventType: 'FOOTBALL_GOAL', period: 1, minute: 5, player1: `/players/${player}` }] }]],
-  ] as const)('cannot be named in %s of the demo match', async (_, build) => {
+  const writes: [string, string, string, (player: string) => unknown][] = [
+    ['a lineup', 'PUT', `/private/matches/${MATCH_IDS.DEMO}/lineups`, (player) => ({ homeTeam: { field: [{ player: `/players/${player}`, ordinal_position: 1 }], bench: [] }, awayTeam: { field: [], bench: [] } })],
+    ['an event', 'POST', `/private/matches/${MATCH_IDS.DEMO}/sendEvents`, (player) => ({ matchEvents: [{ eventType: 'FOOTBALL_GOAL', period: 1, minute: 5, player1: `/players/${player}` }] })],
+  ];
+  it.each(writes)('cannot be named in %s of the demo match', async (_, method, path, body) => {
     const stranger = await signIn('reporter@ombraviento.example');
-    const [method, path, body] = build(PRIVATE_PLAYER);
-    expect((await call(method, path, { token: stranger, body })).status).toBe(400);
-    const [, , publicBody] = build(PUBLIC_PLAYER);
-    expect((await call(method, path, { token: stranger, body: publicBody })).status).toBe(200);
+    expect((await call(method, path, { token: stranger, body: body(PRIVATE_PLAYER) })).status).toBe(400);
+    expect((await call(method, path, { token: stranger, body: body(PUBLIC_PLAYER) })).status).toBe(200);
   });
 
   it("a private team's squad is served to its owner only", async () => {
