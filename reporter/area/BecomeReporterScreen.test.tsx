@@ -113,3 +113,9 @@ it('inside the team-creation stack, closing ends the whole stack', async () => {
   await fireEvent.press(screen.getByTestId('become-reporter-close'));
   await waitFor(() => expect(routes()).toEqual(['Below']));
 });
+
+it('keeps the phone field clear of the keyboard, which a drag dismisses', async () => {
+  await renderScreen({ name: 'BecomeReporter', component: BecomeReporterScreen, params: { teams: [VALMARINA] } });
+  await screen.findByLabelText('Telefono');
+  expect(screen.getByTestId('become-reporter-form').props).toMatchObject({ bottomOffset: 20, keyboardDismissMode: 'on-drag', keyboardShouldPersistTaps: 'handled' });
+});

@@ -1,8 +1,9 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import type { ScreenParamList } from '@/match/screenParams';
+import { FormScrollView } from '@/reporter/tracking/FormScrollView';
 import { Button } from '@/ui/buttons/Button';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { TextInput } from '@/ui/inputs/TextInput';
@@ -21,6 +22,9 @@ const styles = StyleSheet.create({
   error: { marginTop: 4 },
 });
 
+// room kept between the focused field and the keyboard
+const KEYBOARD_EXTRA_SCROLL = 20;
+
 type Navigation = ClosingNavigation & { setOptions(options: object): void };
 
 /** The request to become a team's official reporter. */
@@ -35,12 +39,12 @@ export function BecomeReporterScreen() {
   }, [navigation]);
 
   return (
-    <ScrollView
+    <FormScrollView
+      bottomOffset={KEYBOARD_EXTRA_SCROLL}
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      testID="become-reporter-form"
     >
       <TitleText text="Segui o collabori con una squadra?" />
       <ContentText text="Con Ombraviento puoi raccontare le tue partite e creare contenuti speciali per i tuoi tifosi!" />
@@ -82,6 +86,6 @@ export function BecomeReporterScreen() {
         style={{ container: styles.send, containerDisabled: styles.sendDisabled }}
         testID="become-reporter-send"
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }

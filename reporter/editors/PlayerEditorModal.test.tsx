@@ -60,3 +60,31 @@ it('editing only the shirt number: one call to the squad row; a used number is r
   await waitFor(() => expect(calls).toEqual(['PUT /team_squads/row-1 {"shirtNumber":11}']));
   expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1).toBe('Giocatore modificato!');
 });
+
+it('editing: an emptied first name is sent as empty, the short name then beginning with a blank', async () => {
+  await open({ squadPlayer: ROW });
+  await fireEvent.changeText(await screen.findByLabelText('Nome'), '');
+  expect(screen.getByLabelText('Nome breve').props.value).toBe(' Bassi');
+  await save();
+  await waitFor(() => expect(calls).toEqual(['PUT /players/p1 {"id":"p1","firstname":"","lastname":"Bassi","shortname":" Bassi"}']));
+  expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]?.text1).toBe('Giocatore modificato!');
+});
+
+it.each([
+  ['a name followed by the short name', 'Cognome', 'Bassini', 'Bassi'],
+  ['the shirt number', 'Numero di maglia', '11', '9'],
+  ['an empty field typed and erased', 'Nome', 'Lu', ''],
+])('editing: "Salva" turns disabled again once %s is undone', async (_case, label, edited, back) => {
+  const squadPlayer = label === 'Nome' ? { ...ROW, player: { ...ROW.player, firstname: null, shortname: 'Bassi' } } : ROW;
+  await open({ squadPlayer });
+  await fireEvent.changeText(await screen.findByLabelText(label), edited);
+  await waitFor(() => expect(screen.getByTestId('player-editor-save')).toBeEnabled());
+  await fireEvent.changeText(screen.getByLabelText(label), back);
+  await waitFor(() => expect(screen.getByTestId('player-editor-save')).toBeDisabled());
+});
+
+it('keeps the focused field clear of the keyboard and the save bar', async () => {
+  await open({});
+  await screen.findByLabelText('Cognome');
+  expect(screen.getByTestId('player-editor-form').props.bottomOffset).toBeGreaterThanOrEqual(64);
+});

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Controller } from 'react-hook-form';
 import type { RouteScreenProps } from '@/match/screenParams';
+import { FormScrollView } from '@/reporter/tracking/FormScrollView';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { SaveButton, useSaveButtonHeight } from '@/ui/buttons/SaveButton';
 import { StepperNumberInput } from '@/ui/inputs/StepperNumberInput';
@@ -33,11 +34,7 @@ export function PlayerEditorModal({ route, navigation }: RouteScreenProps<'Playe
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: saveBarHeight + 64 }]}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <FormScrollView bottomOffset={saveBarHeight + 64} contentContainerStyle={styles.content} testID="player-editor-form">
         <LabelText text="Nome" />
         <Controller
           control={control}
@@ -78,7 +75,7 @@ export function PlayerEditorModal({ route, navigation }: RouteScreenProps<'Playe
             </View>
           )}
         />
-      </ScrollView>
+      </FormScrollView>
       <SaveButton disabled={editor.saveDisabled} loading={editor.saving} onPress={editor.submit} testID="player-editor-save" />
     </View>
   );

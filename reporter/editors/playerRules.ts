@@ -52,8 +52,19 @@ export function isShortNameTheFullName(squadPlayer: PrivateSquadPlayer | undefin
   return !!player && `${player.firstname ?? ''} ${player.lastname ?? ''}` === player.shortname;
 }
 
+// an emptied text is a value (it clears the name on the server); only what is absent stays out
 const withValues = <T extends Record<string, unknown>>(body: T): T =>
-  Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null && value !== '')) as T;
+  Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null)) as T;
+
+const EDITED_FIELDS: PlayerField[] = ['firstName', 'lastName', 'shortName', 'shirtNumber'];
+
+/**
+ * The fields whose value differs from the opening one. A field that was empty and is typed and erased again is
+ * unchanged, and so is a short name that followed the names back to where they were.
+ */
+export function getChangedPlayerFields(values: PlayerForm, opening: PlayerForm): PlayerField[] {
+  return EDITED_FIELDS.filter((field) => (values[field] ?? '') !== (opening[field] ?? ''));
+}
 
 /** Fields without a value are left out, so a new player has no `id`. */
 export function getPrivatePlayerData({ playerId, firstName, lastName, shortName }: PlayerForm) {

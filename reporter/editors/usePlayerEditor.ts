@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import type { PlayerEditorParams } from '@/match/screenParams';
 import { showErrorToast, showSuccessToast } from '@/ui/toast/toasts';
 import {
+  getChangedPlayerFields,
   getLastNameError,
   getPlayerFormDefaults,
   getShirtNumberError,
   isShortNameTheFullName,
-  type PlayerField,
   type PlayerForm,
 } from './playerRules';
 import { useSendPlayer } from './useSendPlayer';
@@ -18,7 +18,9 @@ const CHANGE = { shouldDirty: true, shouldValidate: true } as const;
 export function usePlayerEditor(params: PlayerEditorParams, goBack: () => void) {
   const { teamId, squadPlayer, unavailableShirtNumbers = [] } = params;
   const editing = !!squadPlayer?.id;
-  const form = useForm<PlayerForm>({ mode: 'onChange', defaultValues: getPlayerFormDefaults(teamId, squadPlayer) });
+  const [opening] = useState(() => getPlayerFormDefaults(teamId, squadPlayer));
+  const form = useForm<PlayerForm>({ mode: 'onChange', defaultValues: opening });
+  const values = useWatch({ control: form.control }) as PlayerForm;
   const followsNames = editing && isShortNameTheFullName(squadPlayer);
 
   const send = useSendPlayer(
@@ -43,7 +45,10 @@ export function usePlayerEditor(params: PlayerEditorParams, goBack: () => void) 
     [form, followsNames],
   );
 
-  const { isDirty, isValid, dirtyFields } = form.formState;
+  // compared with the opening values rather than the form's dirty flags, which a short name set alongside a
+  // name leaves behind once the name is undone
+  const changed = getChangedPlayerFields(values, opening);
+  const { isValid } = form.formState;
   return {
     editing,
     form,
@@ -52,11 +57,10 @@ export function usePlayerEditor(params: PlayerEditorParams, goBack: () => void) 
       shirtNumber: { validate: (value?: string) => getShirtNumberError(value, squadPlayer?.shirtNumber, unavailableShirtNumbers) ?? true },
     },
     setName,
-    saveDisabled: !isDirty || !isValid || send.isSending,
+    saveDisabled: changed.length === 0 || !isValid || send.isSending,
     saving: send.isSending,
-    submit: form.handleSubmit((values) => {
-      const changed = (Object.keys(dirtyFields) as PlayerField[]).filter((field) => dirtyFields[field]);
-      void send.sendPlayer(values, changed);
+    submit: form.handleSubmit((submitted) => {
+      void send.sendPlayer(submitted, getChangedPlayerFields(submitted, opening));
     }),
   };
 }
