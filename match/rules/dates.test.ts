@@ -8,6 +8,7 @@ import {
   getFormattedDate,
   getFormattedDateDayMonth,
   getFormattedDateTime,
+  getFormattedDateTimeInRome,
   getFormattedShortDate,
   getFormattedTime,
   getMinutesFromNow,
@@ -58,6 +59,14 @@ describe('parsing and writing', () => {
     expect(getNowPlusMinutes(4320).getTime() - NOW.getTime()).toBe(3 * 86400000);
     expect(getDateTimeMinusMinutes('2024-03-10T15:30:00+01:00', 30)).toBe(Date.UTC(2024, 2, 10, 14, 0));
   });
+});
+
+it.each([
+  ['winter', '2027-01-10T14:00:00Z', 'Domenica 10 gennaio alle ore 15:00'],
+  ['summer', '2027-07-10T13:00:00Z', 'Sabato 10 luglio alle ore 15:00'],
+  ['an offset text', '2027-01-10T09:00:00-05:00', 'Domenica 10 gennaio alle ore 15:00'],
+])('a kick-off on the Rome clock, whatever the device zone: %s', (_case, text, expected) => {
+  expect(getFormattedDateTimeInRome(text)).toBe(expected);
 });
 
 describe('Italian formats in the device zone', () => {

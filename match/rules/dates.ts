@@ -84,9 +84,19 @@ export function getFormattedShortDate(text: string): string {
   return formatItalian(text, { weekday: 'long', day: 'numeric', month: 'short' });
 }
 
+const DATE_TIME_PARTS: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', hour: 'numeric', minute: '2-digit' };
+
 /** "Domenica 10 marzo alle ore 15:30", joined as the Italian locale joins date and time. */
 export function getFormattedDateTime(text: string): string {
-  return formatItalian(text, { weekday: 'long', day: 'numeric', month: 'long', hour: 'numeric', minute: '2-digit' });
+  return formatItalian(text, DATE_TIME_PARTS);
+}
+
+/**
+ * As `getFormattedDateTime`, on the league's wall clock: for the rows beside a picker that works in Rome time,
+ * so that what is shown is what was picked wherever the phone is.
+ */
+export function getFormattedDateTimeInRome(text: string): string {
+  return formatItalian(text, { ...DATE_TIME_PARTS, timeZone: LEAGUE_TIME_ZONE });
 }
 
 /** "10 marzo" */

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { env } from '@/app/api/env';
 import { resetSession, setSession } from '@/app/api/session';
 import { UserGeneratedTeamsStore } from '@/app/stores/UserGeneratedTeamsStore';
-import { getFormattedDateTime } from '@/match/rules/dates';
 import { setupMswServer } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 import { MatchEditorModal } from './MatchEditorModal';
@@ -89,7 +88,7 @@ it('a date confirmed in Rome time goes out as UTC, and the row shows it', async 
   await fireEvent.press(screen.getByTestId('match-editor-date'));
   await fireEvent(await screen.findByLabelText('Data e ora (ora di Roma)'), 'change', { target: { value: '2027-07-10T21:00' } });
   await fireEvent.press(screen.getByText('Conferma'));
-  expect(screen.getByTestId('match-editor-date')).toHaveTextContent(getFormattedDateTime('2027-07-10T19:00:00.000Z'));
+  expect(screen.getByTestId('match-editor-date')).toHaveTextContent('Sabato 10 luglio alle ore 21:00');
   await pick('away', 'Falchi');
   await waitFor(() => expect(save()).toBeEnabled());
   await fireEvent.press(save());

@@ -5,7 +5,7 @@ import { useMutation } from '@tanstack/react-query';
 import { createMatch } from '@/app/api/privateApi';
 import { UserGeneratedTeamsStore } from '@/app/stores/UserGeneratedTeamsStore';
 import type { TeamRecord } from '@/match/records';
-import { getDate, getDateTimeIsoString, getFormattedDateTime } from '@/match/rules/dates';
+import { getDate, getDateTimeIsoString, getFormattedDateTimeInRome } from '@/match/rules/dates';
 import { getActionTitle, getOwnedTeamActions } from '@/match/rules/optionBuilders';
 import type { MatchEditorParams } from '@/match/screenParams';
 import { showErrorToast, showSuccessToast } from '@/ui/toast/toasts';
@@ -101,7 +101,7 @@ export function useMatchEditor(params: MatchEditorParams | undefined, navigation
   const { isDirty, isValid } = form.formState;
   return {
     form,
-    dateText: getFormattedDateTime(gameDateTime),
+    dateText: getFormattedDateTimeInRome(gameDateTime),
     dialogDate: getDate(gameDateTime),
     dateDialogVisible,
     openDateDialog: () => setDateDialogVisible(true),

@@ -168,6 +168,8 @@ describe('ScoreTracker', () => {
     await act(async () => header().headerLeft().props.onPress());
     await press(screen.getByText('Mostra tutte le impostazioni'));
     expect(screen.getByText('Orario della partita')).toBeTruthy();
+    // on the Rome clock, as its picker
+    expect(screen.getByText('Domenica 10 gennaio alle ore 15:00')).toBeTruthy();
     await press(screen.getByText('Elimina partita'));
     await press(screen.getByText('Sì, voglio cancellarla'));
     await waitFor(() => expect(success).toHaveBeenCalledWith('Partita cancellata con successo!'));

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { getFormattedDateTime } from '@/match/rules/dates';
+import { getFormattedDateTimeInRome } from '@/match/rules/dates';
 import { getScoreValues } from '@/match/rules/matchRules';
 import { getScoreTrackerActions } from '@/match/rules/optionBuilders';
 import { getTeamFromGamecast } from '@/match/rules/teamMappers';
@@ -85,7 +85,7 @@ export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'Score
         {form.showsDate && (
           <>
             <LabelText text="Orario della partita" />
-            <Selector icon={['far', 'calendar']} value={values.gameDateTime} valueText={getFormattedDateTime(values.gameDateTime)} onPress={() => setPickingDate(true)} />
+            <Selector icon={['far', 'calendar']} value={values.gameDateTime} valueText={getFormattedDateTimeInRome(values.gameDateTime)} onPress={() => setPickingDate(true)} />
           </>
         )}
         {form.showsStatus && (
