@@ -31,10 +31,18 @@ function readUser(text: string | null): AppleWebAnswer['user'] {
   }
 }
 
+function configured(): SocialSignInConfig {
+  if (!config) throw new Error('Social sign-in used before it was configured');
+  return config;
+}
+
 export const socialSignIn: SocialSignIn = {
   configure(next) {
     config = next;
-    GoogleSignin.configure({ webClientId: next.googleWebClientId });
+  },
+  googleConfigure() {
+    const { googleWebClientId, googleIosClientId } = configured();
+    GoogleSignin.configure({ webClientId: googleWebClientId, iosClientId: googleIosClientId });
   },
   async facebookLogIn(permissions) {
     const result = await LoginManager.logInWithPermissions(permissions);
@@ -78,10 +86,10 @@ export const socialSignIn: SocialSignIn = {
     return state === AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED;
   },
   async appleSignInWeb({ nonce, state }) {
-    if (!config) throw new Error('Social sign-in used before it was configured');
+    const { appleServiceId, appleRedirectUri, appleReturnUrl } = configured();
     const query = new URLSearchParams({
-      client_id: config.appleServiceId,
-      redirect_uri: config.appleRedirectUri,
+      client_id: appleServiceId,
+      redirect_uri: appleRedirectUri,
       response_type: 'code id_token',
       // Apple hands out the name only through a form post, which the redirect page turns into the return address
       response_mode: 'form_post',
@@ -89,7 +97,7 @@ export const socialSignIn: SocialSignIn = {
       nonce,
       state,
     });
-    const result = await WebBrowser.openAuthSessionAsync(`${APPLE_AUTHORIZE_URL}?${query}`, config.appleReturnUrl);
+    const result = await WebBrowser.openAuthSessionAsync(`${APPLE_AUTHORIZE_URL}?${query}`, appleReturnUrl);
     if (result.type !== 'success') throw new Error(`Apple web flow ended: ${result.type}`);
     const answer = new URL(result.url).searchParams;
     if (![...answer.keys()].length) return null;

@@ -21,6 +21,7 @@ export const socialSignIn: SocialSignIn = {
   configure(next) {
     config = next;
   },
+  googleConfigure() {},
   async facebookLogIn() {
     facebookToken = (await issue<{ token: string }>('facebook')).token;
     return { isCancelled: false };

@@ -2,6 +2,8 @@
 export interface SocialSignInConfig {
   /** OAuth client id of the backend's Google project. */
   googleWebClientId: string;
+  /** OAuth client id of the iOS app in the same project; iOS cannot sign in without it. */
+  googleIosClientId: string;
   /** Identifier registered with Apple for the web flow. */
   appleServiceId: string;
   /** Where Apple's web flow posts its answer, on the user API host. */
@@ -41,7 +43,10 @@ export interface AppleWebAnswer {
 }
 
 export interface SocialSignIn {
+  /** Keeps the settings; no kit is touched until its own sign-in starts. */
   configure(config: SocialSignInConfig): void;
+  /** Sets the Google kit up with the client ids; throws when the kit refuses them. */
+  googleConfigure(): void;
   /** Rejects when the kit fails; a cancelled dialog resolves with isCancelled. */
   facebookLogIn(permissions: string[]): Promise<{ isCancelled: boolean }>;
   facebookAccessToken(): Promise<string | null>;

@@ -66,6 +66,9 @@ describe('a provider step that ends before the exchange', () => {
     ['Google cancelled', 'Accedi con Google', () => mock('googleSignIn', async () => Promise.reject(kitFailure('SIGN_IN_CANCELLED'))), []],
     ['Google already in progress', 'Accedi con Google', () => mock('googleSignIn', async () => Promise.reject(kitFailure('IN_PROGRESS'))), []],
     ['Google without Play services', 'Accedi con Google', () => mock('googleCheckPlayServices', async () => Promise.reject(kitFailure('PLAY_SERVICES_NOT_AVAILABLE'))), ['Non è possibile accedere con Google']],
+    ['Google refusing its set-up', 'Accedi con Google', () => mock('googleConfigure', () => {
+      throw new Error('no client id');
+    }), ['Non è possibile accedere con Google']],
     ['Google without an ID token', 'Accedi con Google', () => mock('googleSignIn', async () => ({ cancelled: false, idToken: null })), []],
     ['Apple on iOS not authorised', 'Accedi con Apple', () => {
       mock('appleSignInNative', async () => ({ user: 'u', authorizationCode: 'c', givenName: null, familyName: null, email: null }));
@@ -148,4 +151,16 @@ it('shows the generic error and stays signed out when the backend refuses the cr
   await waitFor(() => expect(toastTexts()).toEqual(['Ops, qualcosa è andato storto.']));
   expect(AppStore.logged).toBe(false);
   expect(await getSession()).toBe(false);
+});
+
+it('a Facebook press signs in even when the Google kit would refuse its set-up', async () => {
+  const googleSetUp = jest.spyOn(socialSignIn, 'googleConfigure').mockImplementation(() => {
+    throw new Error('no client id');
+  });
+  jest.spyOn(socialSignIn, 'facebookLogIn').mockResolvedValue({ isCancelled: false });
+  jest.spyOn(socialSignIn, 'facebookAccessToken').mockResolvedValue('fb-token-1');
+  await press('Accedi con Facebook');
+  await waitFor(() => expect(AppStore.logged).toBe(true));
+  expect(googleSetUp).not.toHaveBeenCalled();
+  expect(JSON.parse(bodies[0])).toMatchObject({ type: 'facebook' });
 });

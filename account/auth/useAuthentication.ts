@@ -26,6 +26,7 @@ export type ExchangeInput =
 function configureKits() {
   socialSignIn.configure({
     googleWebClientId: settings.GOOGLE_WEB_CLIENT_ID,
+    googleIosClientId: settings.GOOGLE_IOS_CLIENT_ID,
     appleServiceId: settings.APPLE_SERVICE_ID,
     appleRedirectUri: env.APPLE_SERVICE_REDIRECT_URI,
     appleReturnUrl: settings.APPLE_RETURN_URL,
@@ -95,6 +96,8 @@ export function useAuthentication() {
       let idToken: string | null = null;
       try {
         configureKits();
+        // set up on this press only: a Facebook or Apple press never depends on Google's set-up
+        socialSignIn.googleConfigure();
         await socialSignIn.googleCheckPlayServices();
         idToken = (await socialSignIn.googleSignIn()).idToken;
       } catch (error) {

@@ -31,6 +31,9 @@ export const settings = Object.freeze({
   /** OAuth client id of the backend's Google project, for the Google sign-in kit. */
   GOOGLE_WEB_CLIENT_ID:
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '000000000000-demo0000000000000000000000000000.apps.googleusercontent.com',
+  /** OAuth client id of the app's iOS client in the same project; its reversed form is the iOS URL scheme. */
+  GOOGLE_IOS_CLIENT_ID:
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '000000000000-demoios0000000000000000000000000.apps.googleusercontent.com',
   /** Apple services identifier of the web sign-in flow, reverse-domain form. */
   APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'example.ombraviento.signin',
   /** The app's address that the Apple redirect page hands the answer to. */
