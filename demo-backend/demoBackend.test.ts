@@ -86,7 +86,7 @@ describe('accounts and sessions', () => {
   const DEMO_USER_ID = 'c0ffee00-1234-4abc-9def-0123456789ab';
   // registered and confirmed, as after following the mailed link
   const register = (id: string, email: string) =>
-    call('POST', '/user/users', { body: { id, email, plainPassword: 'segreta', consents: ['TERMS'], sourceType: null, sourceDetail: null } }).then(
+    call('POST', '/user/users', { body: { id, email, plainPassword: 'segreta1', consents: ['TERMS'], sourceType: null, sourceDetail: null } }).then(
       (answer) => (confirmAddress(seed, email), answer),
     );
 
@@ -113,7 +113,7 @@ describe('accounts and sessions', () => {
     // registered but never signed in: the device is still a guest under that id
     await register('anon-8', 'nuova@example.com');
     expect((await send('anon-8')).status).toBeLessThan(300);
-    const own = (await call('POST', '/user/api/login_check', { body: { username: 'nuova@example.com', password: 'segreta' } })).body.token;
+    const own = (await call('POST', '/user/api/login_check', { body: { username: 'nuova@example.com', password: 'segreta1' } })).body.token;
     expect((await send('anon-8')).status).toBe(401);
     const { token: other } = await signIn();
     expect((await send('anon-8', other)).status).toBe(403);

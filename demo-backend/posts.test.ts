@@ -29,7 +29,7 @@ describe('demo surveys of new posts', () => {
     const post = await call('POST', '/private/team_comments', { token, body });
     expect(post).toMatchObject({ status: 201, body: { type: 'SURVEY', title: 'Chi segna sabato?', entityId: created.body.id } });
     expect(post.body.data.answers.map((a: { text: string }) => a.text)).toEqual(['Il centravanti', 'Il capitano']);
-    expect((await call('POST', '/private/team_comments', { token, body })).status).toBe(404);
+    expect((await call('POST', '/private/team_comments', { token, body })).status).toBe(400);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { DemoUser, Seed } from '../seed';
 import { requireUser } from '../sessions';
 import { mediaRecord, setSinglePicture } from '../media';
 import { deleteAccount } from '../accountDeletion';
+import { invalid, isPhone, requireName } from '../limits';
 import { CONSENT_TYPES } from './signIn';
 import { ownManageTeams, ownPrivateTeams, privateTeamRecord } from './reporterArea';
 
@@ -68,6 +69,9 @@ export const accountRoutes = (seed: Seed): Route[] => [
     handle: (request) => {
       const user = requireSelf(seed, request);
       const body = (request.body ?? {}) as { fullname?: unknown; phone?: unknown; avatar?: unknown };
+      // checked whole before anything is written: a refused profile changes nothing
+      if (body.fullname !== undefined) requireName(body.fullname, 'Il nome deve contenere almeno 5 caratteri', 5);
+      if (body.phone !== undefined && body.phone !== null && body.phone !== '' && !isPhone(body.phone)) throw invalid('Numero di telefono non valido');
       if ('avatar' in body) user.avatarId = setSinglePicture(seed, user.id, 'user_avatar', body.avatar, `users/${user.id}`, user.avatarId ?? null);
       if (typeof body.fullname === 'string') user.fullname = body.fullname;
       if (typeof body.phone === 'string' || body.phone === null) user.phone = body.phone;

@@ -2,6 +2,7 @@ import { DemoError, type Route } from '../router';
 import type { DemoUser, Seed } from '../seed';
 import { bodyText, issueTokens, newAccountId, requireSession, revokeSession } from '../sessions';
 import { CONSENT_TYPES, isAwaitingConfirmation, requireConfirmation } from './signIn';
+import { invalid, isEmail, PASSWORD_LENGTH } from '../limits';
 
 export const authRoutes = (seed: Seed): Route[] => [
   {
@@ -34,6 +35,9 @@ export const authRoutes = (seed: Seed): Route[] => [
     path: '/users',
     handle: (request) => {
       const email = bodyText(request, 'email').toLowerCase();
+      if (!isEmail(email)) throw invalid('Indirizzo e-mail non valido');
+      const plain = bodyText(request, 'plainPassword');
+      if (plain.length < PASSWORD_LENGTH.min || plain.length > PASSWORD_LENGTH.max) throw invalid('La password deve avere da 8 a 200 caratteri');
       if (seed.users.some((u) => u.email === email)) throw new DemoError(400, 400, 'Indirizzo e-mail già registrato');
       const id = newAccountId(seed, request);
       const consents = (request.body as { consents?: unknown }).consents;
@@ -59,7 +63,10 @@ export const authRoutes = (seed: Seed): Route[] => [
     method: 'PUT',
     path: '/reset_password',
     // the same answer for every address: the reset does not tell who has an account
-    handle: (request) => (bodyText(request, 'email'), { status: 204 }),
+    handle: (request) => {
+      if (!isEmail(bodyText(request, 'email'))) throw invalid('Indirizzo e-mail non valido');
+      return { status: 204 };
+    },
   },
   {
     service: 'user',

@@ -6,6 +6,7 @@ import { postMatchData } from '../seedFeeds';
 import { bodyText, guestOwnerId, requireUser } from '../sessions';
 import { takeSurveyDraft } from './posts';
 import { mediaOf } from '../media';
+import { invalid, letterCount, TEXT_CAP } from '../limits';
 
 const FEED_PAGE_SIZE = 10;
 const REPLIES_PAGE_SIZE = 10;
@@ -132,7 +133,10 @@ export const feedRoutes = (seed: Seed): Route[] => {
     const content = typeof body.content === 'string' ? body.content : '';
     const parentRef = typeof body.parent === 'string' ? body.parent : '';
     const surveyIdValue = typeof body.surveyId === 'string' ? body.surveyId : '';
-    if (!surveyIdValue && content.trim().length < MIN_CONTENT_LENGTH) throw new DemoError(400, 400, 'Minimo 3 caratteri');
+    // a post with a survey may have no text
+    if (!surveyIdValue && letterCount(content) < MIN_CONTENT_LENGTH) throw invalid('Minimo 3 caratteri');
+    if (content.length > TEXT_CAP) throw invalid('Testo troppo lungo');
+    if (body.surveyId !== undefined && body.surveyId !== null && (parentRef || typeof body.surveyId !== 'string')) throw invalid('Sondaggio non valido');
     const base = {
       id: randomUUID(),
       insertedBy: 'USER' as const,
@@ -156,9 +160,13 @@ export const feedRoutes = (seed: Seed): Route[] => {
       const teams = Array.isArray(body.teams) ? body.teams.filter((t): t is string => typeof t === 'string' && t !== '') : [];
       const competitionId = typeof body.competitionId === 'string' && body.competitionId !== '' ? body.competitionId : null;
       if (teams.length === 0 && !competitionId) throw new DemoError(400, 400, 'Squadra o competizione mancante');
-      if (teams.some((id) => !seed.teams.some((t) => t.id === id))) throw new DemoError(404, 404, 'Squadra non trovata');
-      const matchId = typeof body.matchId === 'string' && seed.matches.some((m) => m.id === body.matchId) ? body.matchId : null;
-      const taken = body.type === 'SURVEY' && surveyIdValue ? takeSurveyDraft(seed, surveyIdValue, user.id) : null;
+      if (teams.some((id) => !seed.teams.some((t) => t.id === id))) throw invalid('Squadra non valida');
+      if (competitionId && !seed.competitions.some((c) => c.id === competitionId)) throw invalid('Competizione non valida');
+      const knownMatch = (id: unknown) => typeof id === 'string' && (seed.matches.some((m) => m.id === id) || seed.matchPages.pages.has(id));
+      if (body.matchId != null && !knownMatch(body.matchId)) throw invalid('Partita non valida');
+      const matchId = (body.matchId as string | null | undefined) ?? null;
+      // a survey named by the post must be the author's own draft, whatever the post's type says
+      const taken = surveyIdValue ? takeSurveyDraft(seed, surveyIdValue, user.id) : null;
       post = { ...base, type: taken ? 'SURVEY' : 'SHOUT', title: taken?.question ?? null, teamIds: teams, competitionId, parentId: null, matchId, survey: taken?.survey ?? null };
     }
     feeds.posts.push(post);

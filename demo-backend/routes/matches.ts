@@ -6,6 +6,7 @@ import { DemoError, type DemoRequest, type Route } from '../router';
 import type { DemoUser, Seed } from '../seed';
 import { guestOwnerId, requireUser } from '../sessions';
 import { linkFile, mediaRecord } from '../media';
+import { TEXT_CAP } from '../limits';
 import {
   findEvent,
   gamecastEvent,
@@ -23,7 +24,6 @@ import {
 } from './matchesRecords';
 
 const COMMENT_MIN_LENGTH = 3;
-const COMMENT_MAX_LENGTH = 2000;
 const ALREADY_REPORTED = '1114';
 
 function createComment(seed: Seed, request: DemoRequest) {
@@ -33,7 +33,7 @@ function createComment(seed: Seed, request: DemoRequest) {
   if (body.eventType !== 'SUPPORTER_SHOUT') throw invalid('Tipo di commento non valido');
   const content = typeof body.content === 'string' ? body.content : '';
   if (content.length < COMMENT_MIN_LENGTH) throw invalid('Minimo 3 caratteri');
-  if (content.length > COMMENT_MAX_LENGTH) throw invalid('Commento troppo lungo');
+  if (content.length > TEXT_CAP) throw invalid('Testo troppo lungo');
   const taken = isUuid(body.id) && isEventIdTaken(seed, body.id);
   const event = {
     id: isUuid(body.id) && !taken ? body.id : randomUUID(),

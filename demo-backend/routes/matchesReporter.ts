@@ -5,6 +5,8 @@ import { DemoError, type DemoRequest, type Route } from '../router';
 import { findTeam } from '../records';
 import type { DemoEvent, DemoMatch, DemoUser, Seed } from '../seed';
 import { requireUser } from '../sessions';
+import { COMMON_MATCH_EVENTS, FOOTBALL_MATCH_EVENTS } from '../../match/rules/vocabulary';
+import { isIsoDateTime, isStepperNumber, TEXT_CAP } from '../limits';
 import type { LineupPlace, MatchPage, PageLineup } from '../seedMatches';
 import {
   canEdit,
@@ -30,13 +32,18 @@ const seconds = (time: number) => Math.round(time / 1000);
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : null);
 
+// what the reporter's forms of a football match send; fans' comments and notices come by other routes
+const REPORTED_TYPES = new Set<string>([...Object.values(COMMON_MATCH_EVENTS), ...Object.values(FOOTBALL_MATCH_EVENTS)]);
+
 /** One row of a posted list as an event of the match; a row the real backend would refuse answers 400. */
 function readPrivateEvent(seed: Seed, page: MatchPage, row: unknown, known: Map<string, DemoEvent>, author: DemoUser): DemoEvent {
   if (typeof row !== 'object' || row === null) throw invalid('Evento non valido');
   const fields = row as Record<string, unknown>;
   if (typeof fields.eventType !== 'string' || !fields.eventType) throw invalid('Tipo di evento mancante');
+  if (!REPORTED_TYPES.has(fields.eventType)) throw invalid('Tipo di evento non valido');
   if (!isInteger(fields.period)) throw invalid('Periodo non valido');
-  if (fields.minute != null && !isInteger(fields.minute)) throw invalid('Minuto non valido');
+  if (fields.minute != null && !isStepperNumber(fields.minute)) throw invalid('Minuto non valido');
+  if (typeof fields.content === 'string' && fields.content.length > TEXT_CAP) throw invalid('Testo troppo lungo');
   const team = (value: unknown) => {
     if (value == null) return null;
     const id = referenceId(value, 'teams');
@@ -115,7 +122,7 @@ function listEvents(seed: Seed, request: DemoRequest) {
 
 function scoreOf(value: unknown): number | null {
   if (value == null) return null;
-  if (!isInteger(value) || value < 0) throw invalid('Punteggio non valido');
+  if (!isStepperNumber(value)) throw invalid('Punteggio non valido');
   return value;
 }
 
@@ -135,7 +142,7 @@ function updateMatch(seed: Seed, request: DemoRequest) {
   if (scoreChange && !canEdit(user, page, 'ANYONE_EDIT_SCORE')) throw new DemoError(403, 403, 'Non puoi modificare il punteggio');
   if ((statusChange || body.gameDateTime !== undefined) && !canEdit(user, page, 'ANYONE_EDIT_STATUS')) throw new DemoError(403, 403, 'Non puoi modificare lo stato');
   if (body.status !== undefined && !isMatchStatus(body.status)) throw invalid('Stato non valido');
-  if (body.gameDateTime !== undefined && (typeof body.gameDateTime !== 'string' || Number.isNaN(Date.parse(body.gameDateTime)))) throw invalid('Data non valida');
+  if (body.gameDateTime !== undefined && !isIsoDateTime(body.gameDateTime)) throw invalid('Data non valida');
   if (scoreChange) {
     match.scoreOverride = {
       home: scoreOf(body.homeTeamScore),
@@ -178,6 +185,7 @@ function readPlaces(seed: Seed, user: DemoUser, value: unknown): LineupPlace[] {
     if (fields.player == null) continue;
     const playerId = referenceId(fields.player, 'players');
     if (!playerId || !isUsablePlayer(seed, user, playerId)) throw invalid('Giocatore non valido');
+    if (fields.shirtNumber != null && !isStepperNumber(fields.shirtNumber)) throw invalid('Numero di maglia non valido');
     places.push({ playerId, ordinalPosition: fields.ordinal_position, shirtNumber: isInteger(fields.shirtNumber) ? fields.shirtNumber : null });
   }
   return places;
@@ -283,7 +291,7 @@ export const matchReporterRoutes = (seed: Seed): Route[] => [
     path: '/matches',
     handle: (r) => {
       const body = requireBody(r);
-      const gameDateTime = typeof body.gameDateTime === 'string' && !Number.isNaN(Date.parse(body.gameDateTime)) ? body.gameDateTime : null;
+      const gameDateTime = isIsoDateTime(body.gameDateTime) ? body.gameDateTime : null;
       if (!gameDateTime) throw invalid('Data non valida');
       const fields = { homeTeamId: referenceId(body.homeTeam, 'teams') ?? '', awayTeamId: referenceId(body.awayTeam, 'teams') ?? '', gameDateTime, demo: false };
       return { status: 201, body: matchRow(seed, newPage(seed, requireUser(seed, r), fields)) };

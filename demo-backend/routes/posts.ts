@@ -5,6 +5,7 @@ import type { Seed } from '../seed';
 import type { DemoFeedPost } from '../seedFeeds';
 import { bodyText, requireUser } from '../sessions';
 import { linkFile, mediaRecord } from '../media';
+import { invalid, isIsoDateTime, requireText } from '../limits';
 
 const DEADLINE_MARGIN_MS = 5 * 60 * 1000;
 
@@ -35,7 +36,7 @@ export function dropDraftsOf(seed: Seed, ownerId: string): void {
 export function takeSurveyDraft(seed: Seed, surveyId: string, ownerId: string): { question: string; survey: NonNullable<DemoFeedPost['survey']> } {
   const drafts = draftsOf(seed);
   const draft = drafts.get(surveyId);
-  if (!draft || draft.ownerId !== ownerId) throw new DemoError(404, 404, 'Sondaggio non trovato');
+  if (!draft || draft.ownerId !== ownerId) throw invalid('Sondaggio non valido');
   drafts.delete(surveyId);
   return {
     question: draft.question,
@@ -50,22 +51,22 @@ export function takeSurveyDraft(seed: Seed, surveyId: string, ownerId: string): 
 
 function readSurvey(seed: Seed, request: DemoRequest, id: string, ownerId: string): SurveyDraft {
   const body = (request.body ?? {}) as Record<string, unknown>;
-  const question = bodyText(request, 'question');
-  if (question.length < 3) throw new DemoError(400, 400, 'Minimo 3 caratteri');
-  const end = Date.parse(bodyText(request, 'endDate'));
-  if (!(end > seed.now() + DEADLINE_MARGIN_MS)) throw new DemoError(400, 400, 'Data non valida');
+  const question = requireText(body.question, 3, 'Minimo 3 caratteri');
+  // any deadline past the margin, and any number of answers: the form bounds neither
+  const endDate = bodyText(request, 'endDate');
+  const end = Date.parse(endDate);
+  if (!isIsoDateTime(endDate) || !(end > seed.now() + DEADLINE_MARGIN_MS)) throw invalid('Data non valida');
+  if (body.startDate != null && !isIsoDateTime(body.startDate)) throw invalid('Data non valida');
   const answers = Array.isArray(body.answers) ? body.answers : [];
-  const texts = answers.map((answer) => (answer as { text?: unknown } | null)?.text);
-  if (texts.length < 2 || texts.some((text) => typeof text !== 'string' || text.length < 2)) {
-    throw new DemoError(400, 400, 'Minimo 2 caratteri per ogni scelta');
-  }
+  if (answers.length < 2) throw invalid('Minimo 2 scelte');
+  const texts = answers.map((answer) => requireText((answer as { text?: unknown } | null)?.text, 2, 'Minimo 2 caratteri per ogni scelta'));
   return {
     id,
     ownerId,
     startDate: bodyText(request, 'startDate', true) || new Date(seed.now()).toISOString(),
     endDate: new Date(end).toISOString(),
     question,
-    answers: (texts as string[]).map((text) => ({ text })),
+    answers: texts.map((text) => ({ text })),
   };
 }
 

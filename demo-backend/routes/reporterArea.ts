@@ -6,6 +6,7 @@ import type { DemoPlayer, DemoUser, Seed } from '../seed';
 import type { DemoClub, DemoPrivateTeam, DemoSquadPlayer } from '../seedReporterArea';
 import { bodyText, requireUser } from '../sessions';
 import { mediaRecord, setSinglePicture } from '../media';
+import { invalid, isPhone, isStepperNumber, NAME_CAP, requireName } from '../limits';
 
 const ALREADY_REQUESTED = 1124;
 const CANNOT_MERGE = 1159;
@@ -21,9 +22,7 @@ function referenceId(request: DemoRequest, field: string, resource: string): str
 }
 
 function nameOf(request: DemoRequest): string {
-  const name = bodyOf(request).name;
-  if (typeof name !== 'string' || name.trim() === '') throw new DemoError(400, 400, 'Nome mancante');
-  return name;
+  return requireName(bodyOf(request).name);
 }
 
 export function privateTeamRecord(team: DemoPrivateTeam) {
@@ -70,8 +69,10 @@ function ownClub(seed: Seed, user: DemoUser, id: string): DemoClub {
 /** Writes the fields of a team body that are there; `logo` null removes the logo. */
 function applyTeamBody(seed: Seed, user: DemoUser, team: DemoPrivateTeam, request: DemoRequest) {
   const body = bodyOf(request);
-  if ('name' in body) team.name = nameOf(request);
-  if (typeof body.shortName === 'string' && body.shortName.trim() !== '') team.shortName = body.shortName;
+  const name = 'name' in body ? nameOf(request) : undefined;
+  const shortName = typeof body.shortName === 'string' && body.shortName.trim() !== '' ? requireName(body.shortName) : undefined;
+  if (name !== undefined) team.name = name;
+  if (shortName !== undefined) team.shortName = shortName;
   if ('club' in body) team.clubId = ownClub(seed, user, referenceId(request, 'club', 'clubs')).id;
   if ('logo' in body) team.logoId = setSinglePicture(seed, user.id, 'team_logo', body.logo, `teams/${team.id}`, team.logoId);
   if (body.archived === true) team.archived = true;
@@ -116,6 +117,7 @@ function applyPlayerBody(player: DemoPlayer, request: DemoRequest) {
   const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string) : undefined);
   const lastname = text('lastname');
   if (lastname !== undefined && lastname.length < 2) throw new DemoError(400, 400, 'Cognome non valido');
+  if (['firstname', 'lastname', 'shortname'].some((field) => (text(field)?.length ?? 0) > NAME_CAP)) throw invalid('Nome troppo lungo');
   player.firstName = text('firstname') ?? player.firstName;
   player.lastName = lastname ?? player.lastName;
   player.shortName = text('shortname') ?? player.shortName;
@@ -125,7 +127,7 @@ function applyPlayerBody(player: DemoPlayer, request: DemoRequest) {
 function shirtNumberOf(value: unknown): number {
   if (value === undefined || value === null || value === '') return 0;
   const number = typeof value === 'number' ? value : /^[0-9]+$/.test(String(value)) ? Number(value) : NaN;
-  if (!Number.isInteger(number) || number < 0) throw new DemoError(400, 400, 'Numero di maglia non valido');
+  if (!isStepperNumber(number)) throw new DemoError(400, 400, 'Numero di maglia non valido');
   return number;
 }
 
@@ -142,7 +144,7 @@ export const reporterAreaRoutes = (seed: Seed): Route[] => [
       const user = requireUser(seed, request);
       const teamId = referenceId(request, 'team', 'teams');
       if (!seed.teams.some((team) => team.id === teamId)) throw new DemoError(404, 404, 'Squadra non trovata');
-      if (typeof bodyOf(request).phone !== 'string') throw new DemoError(400, 400, 'Telefono mancante');
+      if (!isPhone(bodyOf(request).phone)) throw invalid('Numero di telefono non valido');
       if (seed.manageRequests.some((r) => r.userId === user.id && r.teamId === teamId)) {
         throw new DemoError(400, ALREADY_REQUESTED, 'Richiesta già inviata');
       }
