@@ -9,6 +9,7 @@ import { postRoutes } from './routes/posts';
 import { followRoutes } from './routes/follows';
 import { healthRoutes } from './routes/health';
 import { signInRoutes } from './routes/signIn';
+import { appleRedirectRoutes } from './routes/appleRedirect';
 import { matchRoutes } from './routes/matches';
 import { matchReporterRoutes } from './routes/matchesReporter';
 import { reporterAreaRoutes } from './routes/reporterArea';
@@ -24,6 +25,7 @@ export function createDemoRoutes(seed: Seed = createSeed()): Route[] {
     healthRoutes,
     authRoutes,
     signInRoutes,
+    appleRedirectRoutes,
     accountRoutes,
     followRoutes,
     widgetRoutes,
