@@ -153,8 +153,12 @@ describe('Apple on Android, the web flow', () => {
     expect(await socialSignIn.appleSignInWeb({ nonce: 'n', state: 's' })).toEqual(expected);
   });
 
-  it.each(['cancel', 'dismiss'])('rejects a flow that ended with %p', async (type) => {
-    answerWith({ type });
-    await expect(socialSignIn.appleSignInWeb({ nonce: 'n', state: 's' })).rejects.toThrow(type);
+  it.each<[string, object]>([
+    ['cancel', { type: 'cancel' }],
+    ['dismiss', { type: 'dismiss' }],
+    ['user_cancelled_authorize', { type: 'success', url: 'ombrav://apple-signin?state=s&error=user_cancelled_authorize' }],
+  ])('rejects a flow that ended with %p', async (ending, result) => {
+    answerWith(result);
+    await expect(socialSignIn.appleSignInWeb({ nonce: 'n', state: 's' })).rejects.toThrow(ending);
   });
 });

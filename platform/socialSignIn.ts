@@ -100,6 +100,9 @@ export const socialSignIn: SocialSignIn = {
     const result = await WebBrowser.openAuthSessionAsync(`${APPLE_AUTHORIZE_URL}?${query}`, appleReturnUrl);
     if (result.type !== 'success') throw new Error(`Apple web flow ended: ${result.type}`);
     const answer = new URL(result.url).searchParams;
+    // Apple's own refusal, the user's cancel on its page included, ends the flow as a cancel does
+    const refusal = answer.get('error');
+    if (refusal !== null) throw new Error(`Apple web flow ended: ${refusal}`);
     if (![...answer.keys()].length) return null;
     return { code: answer.get('code'), state: answer.get('state'), user: readUser(answer.get('user')) };
   },
