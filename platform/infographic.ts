@@ -7,7 +7,8 @@ import { captureRef } from 'react-native-view-shot';
 import { encodeBase64InChunks } from './base64Chunks';
 import type { Clipboard, FileReadBack, ImageShare, PhotoGallery, ViewCapture } from './infographicTypes';
 
-const ALBUM = 'Ombraviento';
+/** The gallery folder of the app's pictures on Android. */
+export const GALLERY_FOLDER = 'Ombraviento';
 
 export const viewCapture: ViewCapture = {
   capturePng(view, { width, height }) {
@@ -17,19 +18,21 @@ export const viewCapture: ViewCapture = {
   },
 };
 
+// The library's plain functions throw on this version; its Asset and Album classes do the saving.
 export const photoGallery: PhotoGallery = {
   async saveImage(uri) {
     if (Platform.OS === 'ios') {
       // read, never asked: a user who blocked the photos still gets the share sheet
       const permission = await MediaLibrary.getPermissionsAsync(true);
       if (permission.status === 'denied' && !permission.canAskAgain) return;
-      await MediaLibrary.saveToLibraryAsync(uri);
+      await MediaLibrary.Asset.create(uri);
       return;
     }
-    const asset = await MediaLibrary.createAssetAsync(uri);
-    const album = await MediaLibrary.getAlbumAsync(ALBUM);
-    if (album) await MediaLibrary.addAssetsToAlbumAsync([asset], album, false);
-    else await MediaLibrary.createAlbumAsync(ALBUM, asset, false);
+    // Write access only: a new media-store entry in our folder needs no album look-up, which would need to read
+    // the gallery. Refused, the image is shared all the same.
+    const permission = await MediaLibrary.requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) return;
+    await MediaLibrary.Album.create(GALLERY_FOLDER, [uri]);
   },
 };
 

@@ -7,8 +7,9 @@ import { renderWithProviders } from '@/test/render';
 const Stack = createNativeStackNavigator();
 
 /** Named stand-ins for the routes a screen opens, so that a test sees where it went and with what. */
-function Destination({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`-> ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+function Destination({ route, navigation }: { route: { name: string; params?: object }; navigation: { goBack(): void } }) {
+  // a press goes back, so that a test sees what lies under it
+  return <Text onPress={() => navigation.goBack()}>{`-> ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 /** One screen at the root of a stack, as the root's authentication group holds it, with its destinations. */

@@ -9,7 +9,7 @@ import { FontFamily } from '@/ui/theme/fonts';
 import { Badge } from '@/ui/widgets/Badge';
 
 const AVATAR_PLACEHOLDER = require('@/assets/images/user-avatar-placeholder.png');
-const LOGO = require('@/assets/images/ov-logo.png');
+const LOGO = require('@/assets/images/ov-logo-profile.png');
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 16, gap: 8 },
@@ -47,7 +47,7 @@ export const ProfileHeaderView = observer(function ProfileHeaderView({ isReporte
 export function ProfileFooterView() {
   return (
     <View style={styles.footer}>
-      <Image source={LOGO} style={styles.logo} accessibilityLabel="Ombraviento" />
+      <Image source={LOGO} style={[styles.logo, { width: 144, height: 24 }]} accessibilityLabel="Ombraviento" />
       <Text style={styles.version}>{`Versione ${getAppVersion()}`}</Text>
       {env.NAME === 'staging' && <Text style={styles.version}>Staging!</Text>}
     </View>

@@ -117,9 +117,12 @@ describe('calendar screen', () => {
     expect(screen.queryByText('Sporting Arcello')).toBeNull();
   });
 
-  it("has no selector, no editions and no team filter on a competition's calendar", async () => {
-    await renderScreen('Calendar', CalendarScreen, { competitionId: LEAGUE.id, seasonId: SEASON.id });
+  it("has no selector, no editions and no team filter on a competition's calendar, keyed without a team", async () => {
+    const { queryClient } = await renderScreen('Calendar', CalendarScreen, { competitionId: LEAGUE.id, seasonId: SEASON.id });
     await screen.findByText('Borgo Ronchi');
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['calendar'] }).map((query) => query.queryKey)).toEqual([
+      ['calendar', `${LEAGUE.id}:${SEASON.id}`],
+    ]);
     expect(screen.queryByTestId('calendar-edition-selector')).toBeNull();
     expect(requests[0].has('teams')).toBe(false);
     expect(editionRequests).toBe(0);

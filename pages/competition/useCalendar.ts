@@ -19,7 +19,8 @@ export function useCalendar(params: CalendarParams) {
   const edition = choice !== null && choice.paramsKey === paramsKey ? choice.edition : paramsEdition;
 
   const calendarQuery = useQuery({
-    queryKey: publicQueryKeys.calendar(teamId, edition),
+    // shared with the match selector: a team's edition, or the edition alone without a team
+    queryKey: teamId ? publicQueryKeys.calendar(teamId, edition) : publicQueryKeys.calendar(edition),
     queryFn: () => getCalendar({ ...splitEditionValue(edition), team: teamId }),
   });
   useRefetchOnFocus(calendarQuery.refetch);

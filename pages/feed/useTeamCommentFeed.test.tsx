@@ -79,7 +79,7 @@ const server = setupMswServer(
   }),
   http.get(`${MAIN}/survey_votes`, async ({ request }) => {
     await track(request);
-    return HttpResponse.json(votes);
+    return failing('votes') ?? HttpResponse.json(votes);
   }),
   http.post(`${MAIN}/team_comment_reactions`, async ({ request }) => {
     await track(request);
@@ -192,13 +192,20 @@ describe('useTeamCommentFeed: pages', () => {
     feed = { 1: feedPage(1, 1, 100, [post('p1'), { id: 's1', type: 'SURVEY', entityId: 'sv', data: { answers: [] } }]) };
     reactions = [{ id: 'r1', reaction: 'thumb-up', teamComment: '/team_comments/p1' }];
     votes = [{ id: 'v1', surveyAnswer: { id: 'a1', survey: { id: 'sv' } } }];
-    const { result } = await renderFeed('competition', 'c1');
+    const { result, rerender } = await renderFeed('competition', 'c1');
     await waitFor(() => expect(result.current.teamComments[0].reaction?.id).toBe('r1'));
     await waitFor(() => expect(result.current.teamComments[1].data).toMatchObject({ surveyVote: { id: 'v1' }, surveyVoteFetched: true }));
     expect(seen.map((s) => s.url)).toEqual(
       expect.arrayContaining([`${MAIN}/team_comment_reactions?itemsPerPage=100`, `${MAIN}/survey_votes?itemsPerPage=200`]),
     );
     expect(loaded).toEqual(expect.arrayContaining(['feed', 'reactions']));
+
+    // a failed refetch offline keeps the votes known, so the surveys stay open to vote
+    failures = { votes: 'network' };
+    const refetched = await act(() => result.current.surveyVotesQuery.refetch());
+    expect(refetched.status).toBe('error');
+    await rerender({});
+    expect(result.current.teamComments[1].data).toMatchObject({ surveyVote: { id: 'v1' }, surveyVoteFetched: true });
   });
 });
 

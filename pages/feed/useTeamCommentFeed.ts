@@ -67,13 +67,15 @@ export function useTeamCommentFeed(
   const blockedIds = AuthStore.blockedEventIds;
   const teamComments = useMemo(() => {
     const posts: TeamCommentRecord[] = [];
+    // without a key the kept placeholder is another team's or competition's feed
+    if (key === '') return posts;
     for (const page of feedQuery.data?.pages ?? []) {
       if (Array.isArray(page?.feed)) posts.push(...page.feed);
     }
     return posts.filter(filterVisibleTeamComments);
     // the blocked ids are read by the filter
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [feedQuery.data, blockedIds]);
+  }, [feedQuery.data, blockedIds, key]);
   const hasPosts = teamComments.length > 0;
 
   const reactionsQuery = useQuery({
@@ -93,9 +95,10 @@ export function useTeamCommentFeed(
   useFetchEnded(feedQuery.isFetching, () => onLoaded('feed'));
   useFetchEnded(reactionsQuery.isFetching, () => onLoaded('reactions'));
 
-  // laid over at every drawing, so a changed like or vote shows at once
+  // laid over at every drawing, so a changed like or vote shows at once; a failed refetch keeps the votes usable
   addReactionsToTeamComments(reactionsQuery.data, teamComments);
-  addSurveyVotesToTeamComments(surveyVotesQuery.data, teamComments, surveyVotesQuery.isSuccess);
+  const votesLoaded = surveyVotesQuery.dataUpdatedAt > 0 && surveyVotesQuery.data != null;
+  addSurveyVotesToTeamComments(surveyVotesQuery.data, teamComments, votesLoaded);
 
   const { sendTeamCommentReaction } = useSendTeamCommentReaction(
     () => showSuccessToast(FEED_TEXTS.REACTION_SUCCESS),

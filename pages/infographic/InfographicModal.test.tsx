@@ -93,8 +93,9 @@ describe('infographic screen', () => {
   const params = { context: 'standings', standingsData: { items: table(20), teamId: 't11', competitionName: 'Prima Categoria' } };
   const open = () => renderScreen('Infographic', InfographicModal as never, params as never);
 
-  it("draws the team's half in a square and every row upright", async () => {
+  it("draws the team's half in a square and every row upright, under the profile logo", async () => {
     await open();
+    expect(JSON.stringify(screen.getByLabelText('Ombraviento').props.source)).toContain('ov-logo-profile.png');
     expect(screen.getAllByTestId('standing-row')).toHaveLength(10);
     expect(screen.getByText('Sq 11')).toBeTruthy();
     expect(screen.queryByText('Sq 10')).toBeNull();

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StandingHeader, StandingRow } from '@/match/widgets/StandingRow';
 import { getInfographicRowHeight, getInfographicRows, type InfographicAspectRatioValue, type StandingsInfographicData } from './infographicRules';
 
-const LOGO = require('@/assets/images/ov-logo.png');
+const LOGO = require('@/assets/images/ov-logo-profile.png');
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', width: 96, height: 16, marginTop: 12, marginBottom: 8 },

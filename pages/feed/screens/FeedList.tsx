@@ -62,7 +62,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={0.25}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
+          refreshControl={<RefreshControl testID="feed-refresh" refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
         />
         {floatingButton}
         <ActionSheetModal

@@ -11,7 +11,7 @@ import { shareTeam } from '@/match/share/shareTexts';
 import { BannerView } from '@/match/widgets/BannerView';
 import { MatchCard } from '@/match/widgets/MatchCard';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
-import { HomeSectionText, LiveMatchButton, RewardButton, TeamHeaderView, TeamMenuView } from './feedHeaderPieces';
+import { FeedHeaderTop, HomeSectionText, TeamHeaderView, TeamMenuView } from './feedHeaderPieces';
 
 const CHAMPIONSHIP = 'CHAMPIONSHIP';
 const TEAMS_RANKING = 0;
@@ -38,10 +38,7 @@ export const TeamListHeaderComponent = observer(function TeamListHeaderComponent
   const banner = getBanner(routeName);
   return (
     <View>
-      <RewardButton onPress={() => navigation.navigate('Reward')} />
-      {isHomeRoute && liveMatch && (
-        <LiveMatchButton title={`${liveMatch.name ?? ''} è live!`} onPress={() => navigation.navigate('Gamecast', { id: liveMatch.id })} />
-      )}
+      <FeedHeaderTop navigation={navigation} isHomeRoute={isHomeRoute} liveMatch={liveMatch} />
       {team && (
         <TeamHeaderView
           team={team}

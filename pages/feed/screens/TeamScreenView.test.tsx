@@ -1,13 +1,22 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { env } from '@/app/api/env';
 import { resetSession, setSession } from '@/app/api/session';
 import { AppStore } from '@/app/stores/AppStore';
 import { AuthStore } from '@/app/stores/AuthStore';
+import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
+import { UserGeneratedTeamsStore } from '@/app/stores/UserGeneratedTeamsStore';
+import { Theme } from '@/ui/theme/Theme';
 import type { TeamCommentRecord } from '@/match/records';
 import { setupMswServer } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
 import { renderInStack } from '@/test/renderInStack';
+import { drawnIconColours, drawnIcons } from '@/ui/test/drawnIcons';
 import { TeamScreenView } from './TeamScreenView';
 
 const PUBLIC = env.API_PUBLIC_BASE_URL;
@@ -36,7 +45,7 @@ const post = (id: string, ownerId: string | null, content: string): TeamCommentR
 });
 
 const requests: string[] = [];
-setupMswServer(
+const server = setupMswServer(
   http.get(`${PUBLIC}/public/widgets/calendar`, () => HttpResponse.json([MATCH])),
   http.get(`${PUBLIC}/public/widgets/feed`, ({ request }) => {
     requests.push(request.url);
@@ -52,7 +61,11 @@ beforeEach(() => {
   AuthStore.reset();
   AppStore.setNotificationPermissionTimestamp();
 });
-afterEach(() => resetSession());
+afterEach(() => {
+  resetSession();
+  FollowedTeamsStore.reset();
+  UserGeneratedTeamsStore.setUserGeneratedTeams([]);
+});
 
 const renderTeam = () =>
   renderInStack('Team', () => <TeamScreenView routeName="Team" />, { params: { team: TEAM }, destinations: ['TeamComment', 'LoginWall', 'Gamecast'] });
@@ -85,5 +98,68 @@ describe('TeamScreenView', () => {
     await fireEvent(screen.getByTestId('feed-card-p1'), 'longPress');
     await waitFor(() => expect(screen.getByText('Elimina')).toBeTruthy());
     expect(screen.queryByText('Segnala')).toBeNull();
+  });
+
+  it('draws the reward-point picture in the points row, and the share icon turns primary while pressed', async () => {
+    await renderTeam();
+    await screen.findByText('Il mio post');
+    expect(screen.getByTestId('reward-point')).toBeTruthy();
+    expect(drawnIcons('trophy')).toEqual([]);
+    const share = screen.getByLabelText('Condividi la squadra');
+    expect(drawnIconColours('share')).toEqual([Theme.colors.grey.dark]);
+    await fireEvent(share, 'pressIn');
+    expect(drawnIconColours('share')).toEqual([Theme.colors.primary]);
+  });
+
+  it("an empty feed's last fallback replaces the team page by the tabs on the search", async () => {
+    server.use(http.get(`${PUBLIC}/public/widgets/calendar`, () => HttpResponse.json([])));
+    server.use(http.get(`${PUBLIC}/public/widgets/feed`, () => HttpResponse.json({ feed: [], currentPage: 1, pages: 1, lastOperationTimestamp: 10 })));
+    await renderInStack('Team', () => <TeamScreenView routeName="Team" />, { params: { team: TEAM }, destinations: ['TabNavigator', 'Previous'], below: 'Previous' });
+    await fireEvent.press(await screen.findByText("Cerca un'altra squadra o competizione"));
+    // replaced, not pushed over: back from the tabs is what lay under the team page
+    await fireEvent.press(await screen.findByText(/-> TabNavigator .*"SearchTab"/));
+    expect(await screen.findByText(/-> Previous/)).toBeTruthy();
+  });
+});
+
+describe('Home for a team of ours', () => {
+  const Tabs = createBottomTabNavigator();
+  const HomeStack = createNativeStackNavigator();
+  const ProfileStack = createNativeStackNavigator();
+  const Named = ({ route, navigation }: { route: { name: string }; navigation: { goBack(): void } }) => (
+    <Text onPress={() => navigation.goBack()}>{`-> ${route.name}`}</Text>
+  );
+
+  it('the cog shows the profile tab with the reporter area over the profile', async () => {
+    await setSession('reporter', 'token', 'refresh');
+    AuthStore.setUser({ id: 'u1' });
+    AppStore.setLogged(true);
+    FollowedTeamsStore.setFollowedTeams([{ id: 'f1', team: { ...TEAM, userGenerated: true } }]);
+    UserGeneratedTeamsStore.setUserGeneratedTeams([{ id: TEAM.id, name: TEAM.name }]);
+    await renderWithProviders(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeTab">
+            {() => (
+              <HomeStack.Navigator>
+                <HomeStack.Screen name="Home">{() => <TeamScreenView routeName="Home" />}</HomeStack.Screen>
+              </HomeStack.Navigator>
+            )}
+          </Tabs.Screen>
+          <Tabs.Screen name="ProfileTab">
+            {() => (
+              <ProfileStack.Navigator>
+                <ProfileStack.Screen name="Profile" component={Named} />
+                <ProfileStack.Screen name="ReporterProfile" component={Named} />
+              </ProfileStack.Navigator>
+            )}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(await screen.findByLabelText('Impostazioni'));
+    // the profile lies under it
+    await fireEvent.press(await screen.findByText('-> ReporterProfile'));
+    expect(await screen.findByText('-> Profile')).toBeTruthy();
   });
 });

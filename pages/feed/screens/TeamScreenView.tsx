@@ -36,12 +36,12 @@ export const TeamScreenView = observer(function TeamScreenView({ routeName }: { 
               faIcon="cog"
               accessibilityLabel="Impostazioni"
               color={PlainButtonColor.NAVIGATION_HEADER}
-              onPress={() => navigation.navigate('TabNavigator', { screen: 'ProfileTab', params: { screen: 'ReporterProfile' } })}
+              onPress={page.openReporterArea}
             />
           )
         : undefined,
     });
-  }, [navigation, team, isHomeRoute, page.teamId]);
+  }, [navigation, team, isHomeRoute, page.teamId, page.openReporterArea]);
 
   if (!team && !(isHomeRoute && AppStore.onboardingTeamId)) {
     return (

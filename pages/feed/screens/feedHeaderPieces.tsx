@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AuthStore } from '@/app/stores/AuthStore';
 import type { AnalyticsEventParams } from '@/app/services/analytics';
@@ -12,6 +12,8 @@ import { FontFamily } from '@/ui/theme/fonts';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 import { HintView } from '@/ui/widgets/HintView';
 import { TeamView } from '@/ui/widgets/TeamView';
+
+const REWARD_POINT_IMAGE = require('@/assets/images/reward-point.png');
 
 const styles = StyleSheet.create({
   reward: {
@@ -28,6 +30,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   rewardPressed: { backgroundColor: Theme.colors.selected },
+  rewardPoint: { width: 20, height: 20 },
   rewardLabel: { color: Theme.colors.dark, fontFamily: FontFamily.semiBold, fontSize: 14 },
   rewardPoints: { color: Theme.colors.primary, fontFamily: FontFamily.bold, fontSize: 14 },
   rewardHint: { marginLeft: 'auto', color: Theme.colors.grey.dark, fontFamily: FontFamily.regular, fontSize: 12 },
@@ -36,6 +39,7 @@ const styles = StyleSheet.create({
   section: { textAlign: 'center', textTransform: 'uppercase', fontFamily: FontFamily.bold, fontSize: 14, color: Theme.colors.grey.dark, marginTop: 16, marginBottom: 8 },
   teamRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginTop: 12 },
   share: { backgroundColor: Theme.colors.grey.lightest, width: 40, height: 40, borderRadius: 20 },
+  // the colours go on the text style: the button's pressed colour reaches the icon only from there
   shareIcon: { color: Theme.colors.grey.dark, marginHorizontal: 0 },
   shareIconPressed: { color: Theme.colors.primary },
   menu: { paddingHorizontal: 12, gap: 8, paddingVertical: 12 },
@@ -49,7 +53,7 @@ export const RewardButton = observer(function RewardButton({ onPress }: { onPres
   const points = AuthStore.user?.currentTotalPoints ?? 0;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.reward, pressed && styles.rewardPressed]}>
-      <Icon icon="trophy" size={16} color={Theme.colors.primary} />
+      <Image source={REWARD_POINT_IMAGE} style={styles.rewardPoint} testID="reward-point" />
       <Text style={styles.rewardLabel}>Punti:</Text>
       <Text style={styles.rewardPoints}>{points}</Text>
       <Text style={styles.rewardHint}>Gioca per guadagnare punti</Text>
@@ -62,8 +66,40 @@ export function LiveMatchButton({ style = {}, ...props }: ButtonProps) {
   return <Button {...props} faIcon="headphones" style={{ ...style, container: [style.container, styles.live], text: [style.text, styles.liveText] }} />;
 }
 
+/** What tops both feed headers: the points, and on Home the live match of a team the user reports for. */
+export function FeedHeaderTop({
+  navigation,
+  isHomeRoute,
+  liveMatch,
+}: {
+  navigation: { navigate(name: string, params?: object): void };
+  isHomeRoute: boolean;
+  liveMatch: { id: string; name?: string | null } | undefined;
+}) {
+  return (
+    <>
+      <RewardButton onPress={() => navigation.navigate('Reward')} />
+      {isHomeRoute && liveMatch && (
+        <LiveMatchButton title={`${liveMatch.name ?? ''} è live!`} onPress={() => navigation.navigate('Gamecast', { id: liveMatch.id })} />
+      )}
+    </>
+  );
+}
+
 export function HomeSectionText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return <Text style={[styles.section, style]}>{text}</Text>;
+}
+
+/** A round share button whose icon turns primary while pressed. */
+export function ShareButton({ accessibilityLabel, onPress }: { accessibilityLabel: string; onPress: () => void }) {
+  return (
+    <Button
+      faIcon="share"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={{ container: styles.share, text: styles.shareIcon, textPressed: styles.shareIconPressed }}
+    />
+  );
 }
 
 export function TeamHeaderView({
@@ -80,12 +116,7 @@ export function TeamHeaderView({
   return (
     <View style={styles.teamRow}>
       <TeamView team={{ ...team, shortName: '', name: '' }} />
-      <Button
-        faIcon="share"
-        accessibilityLabel="Condividi la squadra"
-        onPress={onSharePress}
-        style={{ container: styles.share, icon: styles.shareIcon, textPressed: styles.shareIconPressed }}
-      />
+      <ShareButton accessibilityLabel="Condividi la squadra" onPress={onSharePress} />
       <ObservableFollowButton team={team} followAutomatically={followAutomatically} analyticsParams={analyticsParams} />
     </View>
   );
@@ -112,15 +143,24 @@ export function MenuButton({ title, onPress }: { title: string; onPress: () => v
   );
 }
 
+/** A row of menu entries that scrolls sideways. */
+export function MenuRow({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style} contentContainerStyle={styles.menu}>
+      {children}
+    </ScrollView>
+  );
+}
+
 export function TeamMenuView(props: TeamMenuViewProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.menu}>
+    <MenuRow>
       {props.showStandingsButton && <MenuButton title="Classifica" onPress={props.onStandingPress} />}
       <MenuButton title="Calendario" onPress={props.onCalendarPress} />
       {props.showNewsButton && <MenuButton title="News" onPress={props.onNewsPress} />}
       <MenuButton title="Rosa" onPress={props.onSquadPress} />
       {props.showCompetitionsButton && <MenuButton title="Competizioni" onPress={props.onCompetitionsPress} />}
-    </ScrollView>
+    </MenuRow>
   );
 }
 

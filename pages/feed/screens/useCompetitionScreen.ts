@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { reaction } from 'mobx';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { getCalendar, publicQueryKeys } from '@/app/api/publicApi';
 import { DeepLinkType, FOLLOW_ACTION } from '@/app/links/deepLinks';
@@ -12,7 +12,7 @@ import { getInitialMatch } from '@/match/rules/matchRules';
 import type { ScreenParamList } from '@/match/screenParams';
 import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
-import { useCalendarSettled, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
+import { SEARCH_TAB, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
 
 export type CompetitionRouteName = 'Home' | 'Competition';
 
@@ -47,11 +47,10 @@ export function useCompetitionScreen(routeName: CompetitionRouteName) {
     () => (isHomeRoute ? { type: DeepLinkType.HOME } : { type: DeepLinkType.COMPETITION, param: competitionId }),
     [isHomeRoute, competitionId],
   );
-  const refetchCalendar = useCallback(() => calendarQuery.refetch(), [calendarQuery]);
+  // without an id the request would name no competition and load an unrelated calendar
+  const refetchCalendar = useCallback(() => (competitionId ? calendarQuery.refetch() : undefined), [calendarQuery, competitionId]);
   const screen = useFeedScreen({ kind: 'competition', feedKey: competitionId, pendingLink, refetchExtra: refetchCalendar });
-  const { updateRefreshing, store, navigation, notificationSheet, scrollToTop } = screen;
-
-  useCalendarSettled(calendarQuery.isFetching, updateRefreshing);
+  const { store, navigation, notificationSheet, scrollToTop } = screen;
 
   useEffect(() => {
     if (!isHomeRoute) return undefined;
@@ -95,7 +94,7 @@ export function useCompetitionScreen(routeName: CompetitionRouteName) {
 
   const onEmptyPress = useCallback(() => {
     if (isHomeRoute) return navigation.navigate('SearchTab', { screen: 'Search', params: {} });
-    navigation.navigate('TabNavigator', { screen: 'SearchTab', params: { screen: 'Search', params: {} } });
+    navigation.dispatch(StackActions.replace('TabNavigator', SEARCH_TAB));
   }, [isHomeRoute, navigation]);
 
   return {

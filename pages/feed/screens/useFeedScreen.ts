@@ -2,7 +2,7 @@
 // gate's request, the post's action sheet and the cards' handlers.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reaction } from 'mobx';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { FlashListRef } from '@shopify/flash-list';
@@ -29,6 +29,11 @@ export function addSettled(mask: number, kind: string): number {
   return mask < ALL_SETTLED ? mask | (BITS[kind] ?? 4) : mask;
 }
 
+/** The search tab's first route, where an empty feed's last fallback leads. */
+export const SEARCH_TAB = { screen: 'SearchTab', params: { screen: 'Search', params: {} } };
+
+type FeedNavigation = NavigationHandle & { dispatch(action: NavigationAction): void };
+
 export const POST_ACTION = { DELETE: 'DELETE', REPORT: 'REPORT' } as const;
 
 /** The one action a post's sheet offers: the author deletes, everybody else reports. */
@@ -48,7 +53,7 @@ export interface FeedScreenOptions {
 }
 
 export function useFeedScreen({ kind, feedKey, pendingLink, refetchExtra }: FeedScreenOptions) {
-  const navigation = useNavigation<NavigationHandle>();
+  const navigation = useNavigation<FeedNavigation>();
   const queryClient = useQueryClient();
   const [store] = useState(() => new TeamcastStore());
   const mask = useRef(ALL_SETTLED);
@@ -61,7 +66,9 @@ export function useFeedScreen({ kind, feedKey, pendingLink, refetchExtra }: Feed
 
   const feed = useTeamCommentFeed(kind, true, feedKey, store, updateRefreshing);
   const { feedQuery, reactionsQuery, surveyVotesQuery } = feed;
-  useRefetchOnFocus(feedQuery.refetch);
+  const hasKey = feedKey !== '';
+  // a refetch ignores `enabled`: without a key it would load the unfiltered feed
+  useRefetchOnFocus(feedQuery.refetch, hasKey);
   useRefetchOnFocus(reactionsQuery.refetch);
   useRefetchOnFocus(surveyVotesQuery.refetch);
 
@@ -86,14 +93,18 @@ export function useFeedScreen({ kind, feedKey, pendingLink, refetchExtra }: Feed
     [store, queryClient],
   );
 
+  // Each part settles when its refetch's promise does: a load that answers at once (a guest's reactions, a page
+  // without a key) may start and end between two drawings, so watching the fetching flag would miss it.
   const onRefresh = useCallback(() => {
     mask.current = 0;
     setRefreshing(true);
-    void refetchExtra?.();
-    void feedQuery.refetch();
-    void reactionsQuery.refetch();
+    const settle = (part: string, load: unknown) =>
+      void Promise.resolve(load).finally(() => updateRefreshing(part));
+    settle('calendar', refetchExtra?.());
+    settle('feed', hasKey ? feedQuery.refetch() : undefined);
+    settle('reactions', reactionsQuery.refetch());
     void surveyVotesQuery.refetch();
-  }, [refetchExtra, feedQuery, reactionsQuery, surveyVotesQuery]);
+  }, [refetchExtra, hasKey, feedQuery, reactionsQuery, surveyVotesQuery, updateRefreshing]);
 
   const listRef = useRef<FlashListRef<TeamCommentRecord>>(null);
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
@@ -163,13 +174,4 @@ export function useHomeLiveMatch(isHomeRoute: boolean) {
   const liveMatchQuery = useQuery({ queryKey: LIVE_MATCH_KEY, queryFn: async () => (await getLiveMatch()) ?? null, enabled: showLiveMatch });
   useRefetchOnFocus(liveMatchQuery.refetch, showLiveMatch);
   return showLiveMatch ? (liveMatchQuery.data ?? undefined) : undefined;
-}
-
-/** Counts the page's calendar as settled in the pull-to-refresh mask each time one of its fetches ends. */
-export function useCalendarSettled(isFetching: boolean, updateRefreshing: (kind: string) => void) {
-  const wasFetching = useRef(false);
-  useEffect(() => {
-    if (wasFetching.current && !isFetching) updateRefreshing('calendar');
-    wasFetching.current = isFetching;
-  }, [isFetching, updateRefreshing]);
 }

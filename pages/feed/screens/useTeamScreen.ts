@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { reaction } from 'mobx';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useRoute, type NavigationState, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { env } from '@/app/api/env';
 import { getCalendar, getSquad, publicQueryKeys } from '@/app/api/publicApi';
@@ -15,9 +15,14 @@ import { getTeamFromCalendar, getTeamFromSquad } from '@/match/rules/teamMappers
 import type { ScreenParamList } from '@/match/screenParams';
 import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
-import { useCalendarSettled, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
+import { SEARCH_TAB, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
 
 export type TeamRouteName = 'Home' | 'Team';
+
+interface TabsHandle {
+  getState(): NavigationState;
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
 
 
 /** Posting needs a competition and season to post in: a user-generated team has its generic ones. */
@@ -32,6 +37,16 @@ function startTeam(routeName: TeamRouteName, params: ScreenParamList['Team'] | u
     return { id: current?.id ?? AppStore.onboardingTeamId ?? '', record: current };
   }
   return { id: params?.team?.id ?? params?.id ?? '', record: params?.team };
+}
+
+const REPORTER_AREA_STACK = { index: 1, routes: [{ name: 'Profile' }, { name: 'ReporterProfile' }] };
+
+/** The tabs with the profile tab shown and the reporter area over the profile; the other tabs keep their stacks. */
+export function getReporterAreaTabs(tabs: NavigationState): NavigationState {
+  const index = tabs.routes.findIndex((route) => route.name === 'ProfileTab');
+  if (index < 0) return tabs;
+  const routes = tabs.routes.map((route, at) => (at === index ? { key: route.key, name: route.name, state: REPORTER_AREA_STACK } : route));
+  return { ...tabs, index, routes } as NavigationState;
 }
 
 export function useTeamScreen(routeName: TeamRouteName) {
@@ -68,11 +83,10 @@ export function useTeamScreen(routeName: TeamRouteName) {
     () => (isHomeRoute ? { type: DeepLinkType.HOME } : { type: DeepLinkType.TEAM, param: teamId }),
     [isHomeRoute, teamId],
   );
-  const refetchCalendar = useCallback(() => calendarQuery.refetch(), [calendarQuery]);
+  // without an id the request would name no team and load an unrelated calendar
+  const refetchCalendar = useCallback(() => (teamId ? calendarQuery.refetch() : undefined), [calendarQuery, teamId]);
   const screen = useFeedScreen({ kind: 'team', feedKey: teamId, pendingLink, refetchExtra: refetchCalendar });
-  const { updateRefreshing, store, navigation, notificationSheet, scrollToTop } = screen;
-
-  useCalendarSettled(calendarQuery.isFetching, updateRefreshing);
+  const { store, navigation, notificationSheet, scrollToTop } = screen;
 
   // Home follows the current team: a switch starts the store afresh, so the new feed is taken as a first value
   useEffect(() => {
@@ -124,13 +138,20 @@ export function useTeamScreen(routeName: TeamRouteName) {
     if (team?.userGenerated) return navigation.navigate('MatchEditor', { teamId });
     if (match?.competition) return navigation.navigate('Competition', { competition: match.competition, action: FOLLOW_ACTION });
     if (isHomeRoute) return navigation.navigate('SearchTab', { screen: 'Search', params: {} });
-    navigation.navigate('TabNavigator', { screen: 'SearchTab', params: { screen: 'Search', params: {} } });
+    navigation.dispatch(StackActions.replace('TabNavigator', SEARCH_TAB));
   }, [team, match, isHomeRoute, navigation, teamId]);
+
+  // Home's cog: the tab navigator is the home stack's parent
+  const openReporterArea = useCallback(() => {
+    const tabs = (navigation as unknown as { getParent?: () => TabsHandle | undefined }).getParent?.();
+    if (tabs) tabs.dispatch(CommonActions.reset(getReporterAreaTabs(tabs.getState())));
+  }, [navigation]);
 
   return {
     ...screen,
     routeName,
     isHomeRoute,
+    openReporterArea,
     teamId,
     team,
     match,
