@@ -317,7 +317,8 @@ export interface GamecastMatch extends MatchFields {
   /** The competition's name, not a record. */
   competition?: string | null;
   /** Absent for private matches. */
-  edition?: { competition: IdRecord; season: IdRecord } | null;
+  // a thin edition may come without either
+  edition?: { competition?: IdRecord | null; season?: IdRecord | null } | null;
   roundGroup?: IdRecord | null;
   homeTeam?: GamecastTeam | null;
   awayTeam?: GamecastTeam | null;

@@ -115,9 +115,8 @@ export interface PlayerSelectorParams {
 export interface TeamPlayerSelectorParams {
   homeTeam: TeamRecord;
   awayTeam: TeamRecord;
-  /** The lineups; a plain list counts as starting players. */
-  homeLineupPlayers?: Lineup | LineupPlayer[] | null;
-  awayLineupPlayers?: Lineup | LineupPlayer[] | null;
+  homeLineupPlayers?: Lineup;
+  awayLineupPlayers?: Lineup;
   playerId?: string | null;
   confirmationText?: string;
   onSelection(player: LineupPlayer): void;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { t } from '@/app/i18n/i18n';
 import { Button, type ButtonProps } from '@/ui/buttons/Button';
 import { FontFamily } from '@/ui/theme/fonts';
@@ -20,7 +20,7 @@ interface CardLook {
   action: string;
   hasText: boolean;
   decoration: Pick<ButtonProps, 'faIcon' | 'image'>;
-  background: string;
+  background: ImageSourcePropType;
 }
 
 const LOOKS: Record<CallToActionTypeValue, CardLook> = {
@@ -29,28 +29,28 @@ const LOOKS: Record<CallToActionTypeValue, CardLook> = {
     action: 'ACTIVE_MATCH_NOTIFICATIONS',
     hasText: true,
     decoration: { faIcon: ['far', 'bell'] },
-    background: Theme.colors.dark,
+    background: require('@/assets/images/active-notifications-bg.png') as ImageSourcePropType,
   },
   [CallToActionType.BECOME_MATCH_REPORTER]: {
     name: 'BECOME_MATCH_REPORTER',
     action: 'BECOME_REPORTER',
     hasText: true,
     decoration: { image: 'verified' },
-    background: Theme.colors.primary,
+    background: require('@/assets/images/become-reporter-bg.png') as ImageSourcePropType,
   },
   [CallToActionType.SHARE_MATCH]: {
     name: 'SHARE_MATCH',
     action: 'SHARE_MATCH',
     hasText: false,
     decoration: { faIcon: 'share' },
-    background: Theme.colors.primary,
+    background: require('@/assets/images/become-reporter-shorter-bg.png') as ImageSourcePropType,
   },
   [CallToActionType.START_REPORT]: {
     name: 'START_REPORT',
     action: 'START_REPORT',
     hasText: true,
     decoration: { faIcon: 'headphones' },
-    background: Theme.colors.dark,
+    background: require('@/assets/images/start-report-bg.png') as ImageSourcePropType,
   },
 };
 
@@ -75,7 +75,7 @@ export function CallToActionCard({
   const look = LOOKS[type];
   const isStart = type === CallToActionType.START_REPORT;
   return (
-    <View style={[styles.card, { backgroundColor: look.background }]} testID={`call-to-action-${look.name}`}>
+    <ImageBackground source={look.background} resizeMode="stretch" style={styles.card} testID={`call-to-action-${look.name}`}>
       {look.hasText && <Text style={styles.text}>{t(`CALL_TO_ACTION.TEXT.${look.name}`, { team: contextText ?? '' })}</Text>}
       <Button
         {...look.decoration}
@@ -86,6 +86,6 @@ export function CallToActionCard({
           text: [styles.buttonText, isStart && styles.startButtonText],
         }}
       />
-    </View>
+    </ImageBackground>
   );
 }

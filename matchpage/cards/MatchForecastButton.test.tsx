@@ -8,6 +8,7 @@ import type { GamecastMatch, MatchForecastVote } from '@/match/records';
 import { makeMatch } from '@/match/rules/testFixtures';
 import { setupMswServer } from '@/test/msw';
 import { renderInStack } from '@/test/renderInStack';
+import { Theme } from '@/ui/theme/Theme';
 import { MatchForecastButton } from './MatchForecastButton';
 
 const bodies: unknown[] = [];
@@ -79,10 +80,12 @@ describe('a signed-in fan', () => {
     expect(resultButtons()[0].props.accessibilityState.disabled).toBe(false);
   });
 
-  it('a scored vote shows its points with every button disabled', async () => {
+  it('a scored vote shows its points with every button disabled, the others in their light grey border', async () => {
     const voted = { ...forecast, vote: { ...created, vote: 'X', status: 'PROCESSED', pointsEarned: 1 } };
     await renderInStack('Gamecast', () => <MatchForecastButton match={match} forecast={voted} />);
     expect(screen.getByText('Complimenti, hai guadagnato 1 punto!')).toBeTruthy();
+    expect(resultButtons()[0]).toHaveStyle({ borderColor: Theme.colors.grey.light });
+    expect(resultButtons()[1]).toHaveStyle({ borderColor: Theme.colors.primary });
     expect(resultButtons().every((button) => button.props.accessibilityState.disabled)).toBe(true);
     fireEvent.press(resultButtons()[0]);
     expect(bodies).toEqual([]);

@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     borderWidth: 1,
     backgroundColor: Theme.colors.white,
-    borderColor: Theme.colors.grey.lighter,
+    borderColor: Theme.colors.grey.light,
   },
   first: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
   last: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },

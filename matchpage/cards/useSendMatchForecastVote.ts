@@ -35,5 +35,5 @@ export function useSendMatchForecastVote(
     },
     [mutate],
   );
-  return { sendMatchForecastVote, dataValue, isSending: mutation.isPending };
+  return { sendMatchForecastVote, dataValue, isSending: mutation.isPending, isSent: mutation.isSuccess };
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
@@ -11,7 +13,7 @@ import type { GamecastMatch } from '@/match/records';
 import { makeMatch } from '@/match/rules/testFixtures';
 import { setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
-import { CommentInputView } from './CommentInputView';
+import { CommentInputView, useKeyboardOffset } from './CommentInputView';
 import { GamecastContext, GamecastStore } from './GamecastStore';
 
 const bodies: Record<string, unknown>[] = [];
@@ -125,4 +127,17 @@ it('a guest’s keystroke is dropped and opens the login wall with the match lin
   // the page is covered by the login wall now
   expect(screen.getByLabelText('Inserisci un commento', { includeHiddenElements: true }).props.value).toBe('');
   expect(bodies).toEqual([]);
+});
+
+it('rises with the keyboard by the measured header less the bottom inset, and keeps 16 points inside every edge', async () => {
+  const { result } = await renderHook(() => useKeyboardOffset(), {
+    wrapper: ({ children }) => (
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <HeaderHeightContext.Provider value={103}>{children}</HeaderHeightContext.Provider>
+      </SafeAreaInsetsContext.Provider>
+    ),
+  });
+  expect(result.current).toBe(69);
+  await renderBar();
+  expect(screen.getByTestId('comment-input-bar')).toHaveStyle({ padding: 16 });
 });

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { t } from '@/app/i18n/i18n';
 import { AppStore } from '@/app/stores/AppStore';
 import type { GamecastMatch } from '@/match/records';
@@ -16,16 +17,21 @@ import { COMMENT_INPUT_VIEW_HEIGHT } from './layout';
 import { useCommentInput, type CommentExpand } from './useCommentInput';
 
 const HIDE_MS = 300;
-const NAVIGATION_BAR_HEIGHT = 44;
 const SHOW_MS = 500;
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, backgroundColor: Theme.colors.divider, paddingHorizontal: 16, paddingTop: 12, flexDirection: 'row', alignItems: 'flex-start' },
+  bar: { position: 'absolute', left: 0, right: 0, backgroundColor: Theme.colors.divider, padding: 16, flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1, marginRight: 8 },
   error: { fontFamily: FontFamily.regular, fontSize: 11, color: Theme.colors.red, marginTop: 2 },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   expand: { marginRight: 8 },
 });
+
+/** How far the bar rises past the keyboard on iOS: the header as laid out, less the bottom inset. */
+export function useKeyboardOffset(): number {
+  const { bottom } = useSafeAreaInsets();
+  return (useContext(HeaderHeightContext) ?? 0) - bottom;
+}
 
 export interface CommentInputViewProps {
   visible: boolean;
@@ -36,9 +42,8 @@ export interface CommentInputViewProps {
 
 /** The fan's comment bar at the foot of the Wall. */
 export const CommentInputView = observer(function CommentInputView({ visible, match, onExpandPress, onSuccess }: CommentInputViewProps) {
-  const { bottom, top } = useSafeAreaInsets();
-  // the native stack's header: the status bar and its 44-point bar
-  const headerHeight = top + NAVIGATION_BAR_HEIGHT;
+  const { bottom } = useSafeAreaInsets();
+  const keyboardOffset = useKeyboardOffset();
   const input = useCommentInput(match, onExpandPress, onSuccess);
   const photoSheetRef = useRef<BottomSheetModal>(null);
   const height = COMMENT_INPUT_VIEW_HEIGHT + bottom;
@@ -59,11 +64,11 @@ export const CommentInputView = observer(function CommentInputView({ visible, ma
     <>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'position' : undefined}
-        keyboardVerticalOffset={headerHeight - bottom}
+        keyboardVerticalOffset={keyboardOffset}
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
       >
-        <Animated.View style={[styles.bar, { height, bottom: offset }]}>
+        <Animated.View style={[styles.bar, { height, bottom: offset }]} testID="comment-input-bar">
           <View style={styles.field}>
             <TextInput
               value={input.text}

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { MaterialTabBar, MaterialTabItem, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
+import { MaterialTabBar, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/app/i18n/i18n';
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
@@ -13,15 +13,15 @@ import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
 import { Icon } from '@/ui/icons/Icon';
 import { NotificationActivationBottomSheetModal } from '@/ui/notifications/NotificationActivationBottomSheetModal';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
-import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 import { CommentInputView } from './CommentInputView';
 import { GamecastContext } from './GamecastStore';
 import { buildHeader } from './GamecastHeader';
 import { COMMENT_INPUT_VIEW_HEIGHT, TABBAR_HEIGHT } from './layout';
+import { TabItem } from './TabItem';
 import { TabPlaceholder } from './TabPlaceholder';
-import { CommentsTab } from '@/matchpage/tabs/CommentsTab';
+import CommentsTab from '@/matchpage/tabs/CommentsTab';
 import { EventsTab } from '@/matchpage/tabs/EventsTab';
 import { PlayersTab } from '@/matchpage/tabs/PlayersTab';
 import { EditionTab } from '@/matchpage/tabs/EditionTab';
@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
   headerFlat: { shadowOpacity: 0, elevation: 0 },
   tabBar: { backgroundColor: Theme.colors.white },
   indicator: { backgroundColor: Theme.colors.primary },
-  tabLabel: { fontFamily: FontFamily.semiBold, fontSize: 12, margin: 4, textTransform: 'none' },
   tracker: {
     position: 'absolute',
     alignSelf: 'center',
@@ -79,12 +78,7 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
       scrollEnabled
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      labelStyle={styles.tabLabel}
-      // the orange of the indicator is too light for text on white: the active label is dark
-      activeColor={Theme.colors.dark}
-      TabItemComponent={(item) => <MaterialTabItem {...item} inactiveOpacity={1} />}
-      // the palette's light grey is too faint to read on white
-      inactiveColor={Theme.colors.grey.dark}
+      TabItemComponent={TabItem}
       onTabPress={(name) => {
         page.onTabPress(name);
         props.onTabPress(name);
@@ -106,6 +100,7 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
             allowHeaderOverscroll={false}
             minHeaderHeight={0}
             lazy
+            cancelLazyFadeIn
             onTabChange={({ tabName }) => page.onTabChange(tabName)}
           >
             {tabs.map((tab) => (

@@ -15,7 +15,11 @@ export function gamecastQueryOptions(store: GamecastStore, getScreen: () => Game
   return {
     queryKey: publicQueryKeys.gamecast(matchId),
     queryFn: () => getGamecast(matchId),
-    structuralSharing: (old: unknown, candidate: unknown) =>
-      isDataEqual(old as GamecastMatch | undefined, candidate as GamecastMatch | undefined, store, getScreen()) ? old : candidate,
+    structuralSharing: (old: unknown, candidate: unknown) => {
+      // the very object on view is no news: that is the previous channel's feed kept as a placeholder, and the
+      // gate must not take it as the new channel's first feed
+      if (old === candidate) return old;
+      return isDataEqual(old as GamecastMatch | undefined, candidate as GamecastMatch | undefined, store, getScreen()) ? old : candidate;
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
 import type { CollapsibleRef } from 'react-native-collapsible-tab-view';
 import { getBanner } from '@/app/api/appDataService';
 import { getMatchForecastVotes, getMatchReactions, privateQueryKeys } from '@/app/api/privateApi';
@@ -10,8 +10,6 @@ import { ANALYTICS_EVENT_NAMES, ANALYTICS_RESULT, logAnalyticsScreen, useAnalyti
 import { useGamecastUserPermissions } from '@/app/services/useGamecastUserPermissions';
 import { AppStore } from '@/app/stores/AppStore';
 import type { GamecastMatch, MatchEvent, PrivateMatchEvent } from '@/match/records';
-import { addReactionsToEvents } from '@/match/rules/eventRules';
-import { addForecastVotesToForecasts } from '@/matchpage/cards/forecastRules';
 import { getChannelActions } from '@/match/rules/optionBuilders';
 import { getTrackingScreen, type TrackingScreen } from '@/match/rules/trackingDefaults';
 import type { GamecastParams } from '@/match/screenParams';
@@ -24,6 +22,8 @@ import { GamecastStore } from './GamecastStore';
 import { MATCH_FEED_POLL_MS, gamecastQueryOptions } from './gamecastQuery';
 import type { GamecastScreenHooks, GamecastTab, GamecastTabName } from './isDataEqual';
 import { useOptimisticMatchUpdates } from './useOptimisticMatchUpdates';
+import { withUserLists, withUserReactions, withUserVotes } from './userOverlays';
+import { getEditionIds } from '@/matchpage/tabs/useEditionTab';
 
 export const TAB_JUMP_DELAY_MS = 500;
 
@@ -36,12 +36,22 @@ const TAB_EVENTS: Record<GamecastTabName, (typeof ANALYTICS_EVENT_NAMES)[keyof t
 };
 
 /** The screen's latest state, for the gate. A tab list it builds is seen at once, before the next render. */
+const CLOSED_SCREEN: GamecastScreenHooks = { tabs: [], setTabs: () => undefined, jumpToTab: () => undefined, openNotificationSheet: () => undefined };
+
 class ScreenHooksHolder {
-  current: GamecastScreenHooks = { tabs: [], setTabs: () => undefined, jumpToTab: () => undefined, openNotificationSheet: () => undefined };
+  current: GamecastScreenHooks = CLOSED_SCREEN;
+  private closed = false;
 
   get = () => this.current;
 
+  /** A fetch still under way when the page closes lands in the cache later: it must not stamp an offer nobody saw. */
+  close() {
+    this.closed = true;
+    this.current = CLOSED_SCREEN;
+  }
+
   update(hooks: GamecastScreenHooks) {
+    if (this.closed) return;
     this.current = {
       ...hooks,
       setTabs: (next) => {
@@ -99,6 +109,7 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
   useLayoutEffect(() => {
     screen.update({ tabs, setTabs, action, jumpToTab, openNotificationSheet: notificationSheet.openSheet });
   }, [screen, tabs, action, jumpToTab, notificationSheet.openSheet]);
+  useEffect(() => () => screen.close(), [screen]);
   const getScreen = screen.get;
 
   const [banner] = useState(() => getBanner('Gamecast'));
@@ -107,6 +118,9 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
     ...gamecastQueryOptions(store, getScreen),
     enabled: isFocused && matchId !== '',
     refetchInterval: MATCH_FEED_POLL_MS,
+    // a new channel started from the page keeps the old one drawn meanwhile; one the channel sheet cleared does not
+    placeholderData: (previous: GamecastMatch | undefined, previousQuery: Query<GamecastMatch, Error, GamecastMatch, readonly unknown[]> | undefined) =>
+      previousQuery && client.getQueryCache().get(previousQuery.queryHash) === previousQuery ? keepPreviousData(previous) : undefined,
   });
   const reactionsQuery = useQuery({
     queryKey: privateQueryKeys.matchReactions(matchId),
@@ -122,10 +136,14 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
   });
   useRefetchOnFocus(votesQuery.refetch, logged && matchId !== '', true);
 
-  const match: GamecastMatch | undefined = feedQuery.data;
-  // the user's own reactions go onto the cached feed's events themselves; a guest has none
-  if (match) addReactionsToEvents(logged ? reactionsQuery.data : undefined, match.events);
-  if (match) addForecastVotesToForecasts(logged ? votesQuery.data : undefined, match.forecasts);
+  const feed: GamecastMatch | undefined = feedQuery.data;
+  // the user's own reactions and votes go onto copies, so that the tabs draw them whenever either list arrives;
+  // a guest has none
+  const reactions = logged ? reactionsQuery.data : undefined;
+  const votes = logged ? votesQuery.data : undefined;
+  const events = useMemo(() => withUserReactions(feed?.events, reactions), [feed?.events, reactions]);
+  const forecasts = useMemo(() => withUserVotes(feed?.forecasts, votes), [feed?.forecasts, votes]);
+  const match = useMemo(() => withUserLists(feed, events, forecasts), [feed, events, forecasts]);
 
   const { canReportEvents } = useGamecastUserPermissions(match);
   const { logAnalyticsGamecastEvent } = useAnalytics(match);
@@ -161,11 +179,9 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
         if (visible !== onWall && !onWall) Keyboard.dismiss();
         return onWall;
       });
-      const edition = match?.edition;
-      if (tabName === 'edition' && edition) {
-        const competitionId = edition.competition.id;
-        const seasonId = edition.season.id;
-        void client.invalidateQueries({ queryKey: publicQueryKeys.gamecastCalendar(competitionId, seasonId, match.matchDay ?? undefined), exact: true });
+      const { competitionId, seasonId } = getEditionIds(match);
+      if (tabName === 'edition' && competitionId !== '' && seasonId !== '') {
+        void client.invalidateQueries({ queryKey: publicQueryKeys.gamecastCalendar(competitionId, seasonId, match?.matchDay ?? undefined), exact: true });
         void client.invalidateQueries({ queryKey: publicQueryKeys.gamecastStandings(competitionId, seasonId), exact: true });
       }
     },
@@ -183,7 +199,7 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
   );
 
   const openTrackerSheet = useCallback(() => {
-    Keyboard.dismiss();
+    if (Platform.OS === 'android') Keyboard.dismiss();
     trackerSheetRef.current?.present();
   }, []);
 

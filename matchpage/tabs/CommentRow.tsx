@@ -8,7 +8,6 @@ import { getEventContext, type MatchUpdateContext } from '@/match/rules/eventRul
 import { getTimeAgo } from '@/match/texts/clockTexts';
 import { translateMatchEvent } from '@/match/texts/translateMatchEvent';
 import { StatusView } from '@/match/widgets/StatusView';
-import { Icon } from '@/ui/icons/Icon';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { Card } from '@/ui/widgets/Card';
@@ -17,12 +16,14 @@ import { EventHeaderRightTopComponents } from './EventHeaderRightTopComponents';
 import { useRowReaction } from './useRowReaction';
 
 export const LONG_PRESS_VIBRATION_MS = 50;
+// stays under the thumbnail: seen while it loads, or when the author has none
+const AVATAR_PLACEHOLDER = require('@/assets/images/avatar.png');
 const STATUS_OUTCOMES = ['MATCH_UPDATE_SYSTEM_STATUS_CHANGE', 'MATCH_UPDATE_SYSTEM_SCORE_STATUS_CHANGE'];
 
 export const rowStyles = StyleSheet.create({
   card: { marginHorizontal: 12, marginBottom: 8, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: Theme.colors.grey.lightest, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
   avatarImage: { position: 'absolute', width: 24, height: 24 },
   author: { flexShrink: 1, fontFamily: FontFamily.semiBold, fontSize: 13, color: Theme.colors.dark },
   time: { marginLeft: 'auto', fontFamily: FontFamily.regular, fontSize: 11, color: Theme.colors.grey.dark },
@@ -72,7 +73,7 @@ export const CommentRow = observer(function CommentRow({ match, event, sport, on
       <Card style={rowStyles.card}>
         <View style={rowStyles.header}>
           <View style={rowStyles.avatar}>
-            <Icon icon={['far', 'user']} size={12} color={Theme.colors.grey.medium} />
+            <Image source={AVATAR_PLACEHOLDER} style={rowStyles.avatarImage} testID="comment-avatar-placeholder" accessibilityIgnoresInvertColors />
             {avatar ? <Image source={{ uri: avatar }} style={rowStyles.avatarImage} accessibilityIgnoresInvertColors /> : null}
           </View>
           <Text style={rowStyles.author} numberOfLines={1}>

@@ -15,7 +15,7 @@ import { makeMatch } from '@/match/rules/testFixtures';
 import { setupMswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { GamecastContext, GamecastStore } from '@/matchpage/screen/GamecastStore';
-import { CommentsTab } from './CommentsTab';
+import CommentsTab from './CommentsTab';
 
 const requests: string[] = [];
 setupMswServer(
@@ -73,6 +73,8 @@ it('lists the comments newest first, names a nameless author "Ombraviento" and d
   const texts = screen.getAllByText(/Il mio commento|Un altro|Ha modificato il punteggio in/).map((node) => node.props.children);
   expect(texts[0]).toBe('Il mio commento');
   expect(screen.getAllByText('Ombraviento')).toHaveLength(2);
+  // the app's own placeholder picture, under the thumbnail or alone
+  expect(screen.getAllByTestId('comment-avatar-placeholder')[0].props.source).toEqual([require('@/assets/images/avatar.png')]);
   expect(screen.getByText('2 - 0')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
 });

@@ -30,7 +30,7 @@ export function getVisibleComments(match: GamecastMatch | undefined): MatchEvent
 }
 
 /** The Wall: the fans' comments and the notices of score and status changes, newest first. */
-export const CommentsTab = observer(function CommentsTab({ match, banner }: { match?: GamecastMatch; banner?: Banner | null }) {
+const CommentsTab = observer(function CommentsTab({ match, banner }: { match?: GamecastMatch; banner?: Banner | null }) {
   const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
   const { bottom } = useSafeAreaInsets();
   // reported ids are read so that a report hides its comment at once
@@ -71,3 +71,5 @@ export const CommentsTab = observer(function CommentsTab({ match, banner }: { ma
     </>
   );
 });
+
+export default CommentsTab;

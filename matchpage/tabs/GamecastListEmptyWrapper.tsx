@@ -15,18 +15,24 @@ export interface GamecastListEmptyWrapperProps {
   children?: ReactNode;
 }
 
+/** Keeps centred content in the middle of what the collapsible header leaves free, on the animation thread. */
+export function useHeaderFollowingOffset() {
+  const header = useHeaderMeasurements();
+  // the library types the height as a number, but it is undefined until the header has been laid out
+  const headerHeight = header.height as number | undefined;
+  const top = header.top;
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: getEmptyListOffset(top.value, headerHeight ?? 0) }] }));
+  return { headerHeight, style };
+}
+
 /** A list's empty content under the collapsible header: centred when it fits, scrolled when it does not. */
 export function GamecastListEmptyWrapper({ inputViewVisible = false, children }: GamecastListEmptyWrapperProps) {
   const parts = React.Children.toArray(children);
   const { height: windowHeight } = useWindowDimensions();
   const navigationHeaderHeight = useContext(HeaderHeightContext) ?? 0;
-  const header = useHeaderMeasurements();
-  // the library types the height as a number, but it is undefined until the header has been laid out
-  const headerHeight = header.height as number | undefined;
+  const { headerHeight, style: offset } = useHeaderFollowingOffset();
   const [contentHeight, setContentHeight] = useState<number>();
   const form = getEmptyListForm({ windowHeight, navigationHeaderHeight, headerHeight, contentHeight, inputViewVisible });
-  const top = header.top;
-  const offset = useAnimatedStyle(() => ({ transform: [{ translateY: getEmptyListOffset(top.value, headerHeight ?? 0) }] }));
 
   if (form === 'scroll') {
     return (

@@ -9,6 +9,12 @@ import { setupMswServer } from '@/test/msw';
 import { renderInStack } from '@/test/renderInStack';
 import { NewsTab } from './NewsTab';
 
+const mockHeader: { height: number | undefined } = { height: undefined };
+jest.mock('react-native-collapsible-tab-view', () => ({
+  ...jest.requireActual('@/test/mocks/collapsibleTabView'),
+  useHeaderMeasurements: () => ({ top: { value: 0 }, height: mockHeader.height }),
+}));
+
 jest.mock('@/app/api/env', () => {
   const actual = jest.requireActual('@/app/api/env');
   return { ...actual, env: { ...actual.env, NAME: 'production' } };
@@ -50,9 +56,12 @@ it('loads pages as the list ends, up to the count the service gives, and logs a 
   expect(order).toEqual(['match_view_news', 'browser']);
 });
 
-it('a side without any name sends nothing and shows the empty text', async () => {
+it('a side without any name sends nothing and shows the empty text, kept in the middle of what the open header leaves', async () => {
+  mockHeader.height = 200;
   const match: GamecastMatch = makeMatch({ awayTeam: { id: 'a', name: '', shortName: null } as never });
   await renderInStack('Gamecast', () => <NewsTab match={match} />);
   expect(await screen.findByText('Non ci sono news per questa partita.')).toBeTruthy();
   expect(asked).toEqual([]);
+  expect(screen.getByTestId('news-empty')).toHaveStyle({ transform: [{ translateY: -100 }] });
+  mockHeader.height = undefined;
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Banner } from '@/app/api/appDataService';
 import type { GamecastMatch } from '@/match/records';
@@ -11,33 +12,35 @@ import { Icon } from '@/ui/icons/Icon';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { useHeaderFollowingOffset } from './GamecastListEmptyWrapper';
 import { useMatchNews } from './useMatchNews';
 
 export const NO_MATCH_NEWS_TEXT = 'Non ci sono news per questa partita.';
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Theme.colors.background },
-  content: { paddingTop: 8 },
+  content: { flexGrow: 1, paddingTop: 8 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 30, marginVertical: 48 },
   emptyText: { marginTop: 24, fontFamily: FontFamily.semiBold, fontSize: 18, color: Theme.colors.grey.dark, textAlign: 'center' },
   footer: { paddingVertical: 12 },
 });
 
 export function NewsListEmptyComponent({ isFirstLoading, isLoaded, banner }: { isFirstLoading: boolean; isLoaded: boolean; banner?: Banner | null }) {
+  const { style: offset } = useHeaderFollowingOffset();
   if (isFirstLoading) {
     return (
-      <View style={styles.empty}>
+      <Animated.View style={[styles.empty, offset]} testID="news-empty">
         <ActivityIndicator size="large" />
-      </View>
+      </Animated.View>
     );
   }
   if (!isLoaded) return null;
   return (
-    <View style={styles.empty}>
+    <Animated.View style={[styles.empty, offset]} testID="news-empty">
       {banner ? <BannerView banner={banner} /> : null}
       <Icon icon="newspaper" size={64} color={Theme.colors.grey.lighter} />
       <Text style={styles.emptyText}>{NO_MATCH_NEWS_TEXT}</Text>
-    </View>
+    </Animated.View>
   );
 }
 

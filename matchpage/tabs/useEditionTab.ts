@@ -38,11 +38,19 @@ export function useRefresh(onRefresh: () => void) {
   return { refreshing, refresh };
 }
 
+/** The ids of the match's edition; a thin edition may lack either, read as empty. */
+export function getEditionIds(match: GamecastMatch | null | undefined): { competitionId: string; seasonId: string } {
+  const competitionId = match?.edition?.competition?.id;
+  const seasonId = match?.edition?.season?.id;
+  return { competitionId: typeof competitionId === 'string' ? competitionId : '', seasonId: typeof seasonId === 'string' ? seasonId : '' };
+}
+
 export function useEditionTab(match: GamecastMatch | undefined) {
-  const competitionId = match?.edition?.competition.id ?? '';
-  const seasonId = match?.edition?.season.id ?? '';
+  const { competitionId, seasonId } = getEditionIds(match);
   const matchDay = match?.matchDay ?? undefined;
   const enabled = Boolean(match) && competitionId !== '' && seasonId !== '';
+  // without an id there is nothing to load: the panels show their empty texts, not a spinner for ever
+  const nothingToLoad = Boolean(match) && !enabled;
   const calendarQuery = useQuery({
     queryKey: publicQueryKeys.gamecastCalendar(competitionId, seasonId, matchDay),
     queryFn: () => getCalendar({ competition: competitionId, season: seasonId, matchDay }),
@@ -64,9 +72,9 @@ export function useEditionTab(match: GamecastMatch | undefined) {
   const [homeTeamId, awayTeamId] = getHighlightedTeamIds(match);
   return {
     standings: getStandings({ data: standingsQuery.data, roundGroupId: match?.roundGroup?.id }) ?? [],
-    standingsLoaded: standingsQuery.isFetched,
+    standingsLoaded: standingsQuery.isFetched || nothingToLoad,
     matches: getOtherMatches(calendarQuery.data, match),
-    matchesLoaded: calendarQuery.isFetched,
+    matchesLoaded: calendarQuery.isFetched || nothingToLoad,
     homeTeamId,
     awayTeamId,
     refreshing,

@@ -7,9 +7,6 @@ import type { TeamPlayerSelectorParams } from '@/match/screenParams';
 
 const hasLineup = (lineup: Lineup | null | undefined) => !!lineup;
 
-const asLineup = (given: Lineup | LineupPlayer[] | null | undefined): Lineup | undefined =>
-  Array.isArray(given) ? { startingPlayers: given, benchPlayers: [] } : (given ?? undefined);
-
 /** Starting and bench players only, each offered; the lineup's other players are not. */
 export function getTeamCandidates(lineup: Lineup | null | undefined): SelectionablePlayer[] {
   return [...(lineup?.startingPlayers ?? []), ...(lineup?.benchPlayers ?? [])].map((player) => ({ ...player, selectionable: true }));
@@ -17,9 +14,7 @@ export function getTeamCandidates(lineup: Lineup | null | undefined): Selectiona
 
 /** One player of either team of a match, confirmed when asked, handed to the opener's callback once. */
 export function useTeamPlayerSelector(params: TeamPlayerSelectorParams, goBack: () => void) {
-  const { homeTeam, awayTeam, playerId, confirmationText, onSelection } = params;
-  const homeLineupPlayers = asLineup(params.homeLineupPlayers);
-  const awayLineupPlayers = asLineup(params.awayLineupPlayers);
+  const { homeTeam, awayTeam, homeLineupPlayers, awayLineupPlayers, playerId, confirmationText, onSelection } = params;
   const lineups = useMemo(
     () => ({ [homeTeam.id]: homeLineupPlayers, [awayTeam.id]: awayLineupPlayers }) as Record<string, Lineup | undefined>,
     [homeTeam.id, awayTeam.id, homeLineupPlayers, awayLineupPlayers],

@@ -3,8 +3,14 @@ const React = require('react');
 const { View, Pressable, Text, ScrollView, FlatList, SectionList } = require('react-native');
 
 const FocusContext = React.createContext({ focused: null, setFocused: () => undefined });
+// the options the last drawn container was given, for what this stand-in does not act out (lazy mounting, fades)
+const last = { props: {} };
 
-function Container({ renderHeader, children, initialTabName, onTabChange, headerHeight: _h, ...rest }) {
+function Container(props) {
+  React.useEffect(() => {
+    last.props = props;
+  });
+  const { renderHeader, children, initialTabName, onTabChange, headerHeight: _h, ...rest } = props;
   const tabs = React.Children.toArray(children).filter(Boolean);
   const names = tabs.map((tab) => tab.props.name);
   const [focused, setFocused] = React.useState(initialTabName ?? names[0]);
@@ -38,6 +44,7 @@ function Container({ renderHeader, children, initialTabName, onTabChange, header
 const Tab = ({ children }) => React.createElement(React.Fragment, null, children);
 
 module.exports = {
+  getLastContainerProps: () => last.props,
   Tabs: { Container, Tab, ScrollView, FlatList, SectionList, FlashList: FlatList, Lazy: ({ children }) => children },
   useFocusedTab: () => React.useContext(FocusContext).focused,
   useCurrentTabScrollY: () => ({ value: 0 }),
