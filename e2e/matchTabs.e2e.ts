@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { collectPageErrors, seedSignedInUser } from './startupSupport';
+import { collectPageErrors, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
 
 // the demo backend's match with both lineups ready and its forecast games open
 const LINEUP_READY = 'e1f2a3b4-0001-4000-8000-000000000008';
+// a live match with comments and events
+const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
+const PRIMARY = 'rgb(255, 102, 0)';
+const GREY_LIGHT = 'rgb(181, 186, 189)';
 const POLL_MS = 15_000;
 const OTHER_FAN = { email: 'cronista@ombraviento.example', password: 'forzaombra' };
 // the kit's status badge and team logos are checked elsewhere, and its colours fail contrast across the app
@@ -66,5 +70,47 @@ test('a fan votes the result, keeps the vote after a poll and a reopening, then 
   expect(shaded.join(' ')).toContain('Borgo Ronchi');
   expect(shaded.join(' ')).toContain('Valmarina');
   await page.screenshot({ path: 'e2e/artifacts/match-tabs-standings.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a lineups link opens on Squadre half a second after the first feed; the tab bar marks the shown tab and fades the others', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.clock.install();
+  await seedConfiguredGuest(page);
+  await seedStorage(page, { AppStore: { logged: false, onboarding: false, notificationPermissionTimestamp: Date.now() } });
+  // the first feed is held until the clock stands still, so that the half second can be counted
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route((url) => url.pathname.endsWith('/widgets/gamecast'), async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((request) => request.url().includes('widgets/gamecast'));
+  await page.goto(`/m/${LIVE}/l`);
+  await asked;
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  release();
+  await expect(page.getByTestId('gamecast-score')).toBeVisible();
+  const label = (name: string) => page.getByTestId(`gamecast-tab-${name}`).locator('div[dir]').first();
+  await page.clock.runFor(450);
+  await expect(page.getByText('In campo', { exact: true })).toHaveCount(0);
+  await page.clock.runFor(50);
+  await page.clock.resume();
+  await expect(page.getByText('In campo', { exact: true })).toBeVisible();
+  await expect(label('players')).toHaveCSS('color', PRIMARY);
+  await expect(label('players')).toHaveCSS('opacity', '1');
+  for (const name of ['comments', 'events', 'news']) {
+    await expect(label(name)).toHaveCSS('color', GREY_LIGHT);
+    await expect(label(name)).toHaveCSS('opacity', '0.7');
+  }
+  await page.screenshot({ path: 'e2e/artifacts/match-tabs-bar-players.png' });
+
+  await page.getByTestId('gamecast-tab-events').click();
+  await expect(page.getByText(/Gooooooool!/).filter({ visible: true }).first()).toBeVisible();
+  await expect(label('events')).toHaveCSS('color', PRIMARY);
+  await expect(label('players')).toHaveCSS('opacity', '0.7');
+  await page.screenshot({ path: 'e2e/artifacts/match-tabs-bar-events.png' });
   expect(errors).toEqual([]);
 });

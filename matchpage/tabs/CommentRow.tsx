@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
+import { Image as PlainImage, Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { t } from '@/app/i18n/i18n';
 import type { GamecastMatch, MatchEvent } from '@/match/records';
@@ -73,7 +73,8 @@ export const CommentRow = observer(function CommentRow({ match, event, sport, on
       <Card style={rowStyles.card}>
         <View style={rowStyles.header}>
           <View style={rowStyles.avatar}>
-            <Image source={AVATAR_PLACEHOLDER} style={rowStyles.avatarImage} testID="comment-avatar-placeholder" accessibilityIgnoresInvertColors />
+            {/* a bundled picture: the web image layer writes its empty alt text, so it reads as decorative */}
+            <PlainImage source={AVATAR_PLACEHOLDER} style={rowStyles.avatarImage} testID="comment-avatar-placeholder" />
             {avatar ? <Image source={{ uri: avatar }} style={rowStyles.avatarImage} accessibilityIgnoresInvertColors /> : null}
           </View>
           <Text style={rowStyles.author} numberOfLines={1}>

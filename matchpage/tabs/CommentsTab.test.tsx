@@ -74,7 +74,7 @@ it('lists the comments newest first, names a nameless author "Ombraviento" and d
   expect(texts[0]).toBe('Il mio commento');
   expect(screen.getAllByText('Ombraviento')).toHaveLength(2);
   // the app's own placeholder picture, under the thumbnail or alone
-  expect(screen.getAllByTestId('comment-avatar-placeholder')[0].props.source).toEqual([require('@/assets/images/avatar.png')]);
+  expect(screen.getAllByTestId('comment-avatar-placeholder')[0].props.source).toEqual(require('@/assets/images/avatar.png'));
   expect(screen.getByText('2 - 0')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
 });
