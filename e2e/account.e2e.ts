@@ -3,10 +3,9 @@ import { expectNoSeriousAxeViolations } from './axe';
 import { BUILD_NUMBER, collectPageErrors, DEMO_USER, seedConfiguredGuest, homeHeader } from './startupSupport';
 
 // The theme's brand orange (2.7:1 on the page background) and the tab bar's inactive grey are below the contrast
-// ratio for small text, and the shared team row's logo has no alternative text; both belong to the kit, so these
-// flows check everything else.
+// ratio for small text; that belongs to the kit, so these flows check everything else.
 const checkAccessibility = (page: Page) =>
-  expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'], exclude: ['[data-testid="team-row-logo"]'] });
+  expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
 
 const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 // a toast that has gone stays in the page off-screen

@@ -2,14 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousAxeViolations } from './axe';
 import { BACKEND, collectPageErrors, DEMO_USER, homeHeader, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
 
-// The palette's light greys (the unliked heart, the app's hints) are the design's, below AA contrast on white,
-// and expo-image on the web drops an empty alternative text, so the decorative logos and avatars beside their names
-// are left out
-const checkAccessibility = (page: Page) =>
-  expectNoSeriousAxeViolations(page, {
-    disableRules: ['color-contrast'],
-    exclude: ['[data-testid="team-logo"]', '[data-testid="author-avatar"]', '[data-testid="team-comment-logo"]', '[data-testid="team-row-logo"]'],
-  });
+// The palette's light greys (the unliked heart, the app's hints) are the design's, below AA contrast on white
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
 
 const COMPETITION = { id: 'ae5c3a7b-6f8d-4ebc-8a9b-3d4c5f6e7a8b', name: 'Prima Categoria Girone A' };
 

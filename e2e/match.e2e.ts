@@ -9,9 +9,7 @@ const DEMO = 'e1f2a3b4-0001-4000-8000-000000000007';
 const POLL_MS = 15_000;
 // the UI kit's status badge writes white on light green and grey, which fails contrast everywhere it is used:
 // left to the kit, and kept out of this page's check
-// the team logos are decorative (their names stand beside them, and they carry an empty alt text that the web
-// image layer does not write out)
-const AXE = { exclude: ['[data-testid="gamecast-status"]', '[data-testid="team-logo"]'] };
+const AXE = { exclude: ['[data-testid="gamecast-status"]'] };
 // the kit's event heads (orange goal texts, white on green period pills) and its success toast fail contrast the
 // same way; every other rule still runs on those screens
 const AXE_WITHOUT_KIT_COLOURS = { ...AXE, disableRules: ['color-contrast'] };

@@ -10,8 +10,8 @@ const PRIMARY = 'rgb(255, 102, 0)';
 const GREY_LIGHT = 'rgb(181, 186, 189)';
 const POLL_MS = 15_000;
 const OTHER_FAN = { email: 'cronista@ombraviento.example', password: 'forzaombra' };
-// the kit's status badge and team logos are checked elsewhere, and its colours fail contrast across the app
-const AXE = { exclude: ['[data-testid="gamecast-status"]', '[data-testid="team-logo"]'], disableRules: ['color-contrast'] };
+// the kit's status badge is checked elsewhere, and its colours fail contrast across the app
+const AXE = { exclude: ['[data-testid="gamecast-status"]'], disableRules: ['color-contrast'] };
 
 async function openMatch(page: Page) {
   await page.goto(`/m/${LINEUP_READY}`);

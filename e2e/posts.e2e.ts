@@ -2,10 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { collectPageErrors, homeHeader, seedSignedInUser } from './startupSupport';
 
-// the palette's light greys are the design's, below AA contrast on white; expo-image on the web drops an empty
-// alternative text, so the decorative avatars are left out
-const checkAccessibility = (page: Page) =>
-  expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'], exclude: ['[data-testid="author-avatar"]', '[data-testid="team-logo"]'] });
+// the palette's light greys are the design's, below AA contrast on white
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
 
 // a toast that has gone stays in the page off-screen
 const toast = (page: Page, text: string) => expect(page.getByText(text).last()).toBeInViewport();

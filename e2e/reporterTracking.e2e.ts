@@ -180,8 +180,7 @@ test.describe('the reporter sets the score and writes a shout', () => {
     for (const value of ['0', '1']) await page.getByTestId('away-score').getByText(value, { exact: true }).click();
     await expect(page.getByText('Live', { exact: true }).filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/reporter-score-form.png' });
-    // the kit's team logos carry no text of their own yet
-    await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'], exclude: ['[data-testid="home-team"]', '[data-testid="away-team"]'] });
+    await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
     await page.getByRole('button', { name: 'Salva' }).click();
     await expect(toast(page, 'Partita aggiornata con successo!')).toBeVisible();
     await expect(score(page)).toHaveText('2 - 1');

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 // Day counts read kick-offs on the league's wall clock, wherever the phone is.
 const LEAGUE_TIME_ZONE = 'Europe/Rome';

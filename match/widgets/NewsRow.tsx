@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/widgets/Picture';
 import type { NewsItem } from '@/match/records';
 import { getFormattedDateDayMonth } from '@/match/rules/dates';
 import { Theme } from '@/ui/theme/Theme';
@@ -31,7 +31,7 @@ export function NewsRow({ news, onPress }: { news: NewsItem; onPress?: () => voi
   return (
     <Card style={styles.card}>
       <Pressable onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]} testID="news-row">
-        <Image source={news.image ? { uri: news.image } : null} contentFit="cover" style={styles.picture} testID="news-row-image" />
+        <Picture source={news.image ? { uri: news.image } : null} contentFit="cover" style={styles.picture} testID="news-row-image" />
         <View style={styles.column}>
           <Text style={styles.date}>{getFormattedDateDayMonth(news.date ?? '')}</Text>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="news-row-title">

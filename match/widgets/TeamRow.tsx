@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/widgets/Picture';
 import { t } from '@/app/i18n/i18n';
 import type { AnalyticsEventParams } from '@/app/services/analytics';
 import type { TeamRecord } from '@/match/records';
@@ -90,11 +90,10 @@ export function TeamRow(props: TeamRowProps) {
   const logoUrl = team.logo?.url;
   return (
     <ListRowPressable onPress={onPress} disabled={disabled} testID={testID}>
-      <Image
+      {/* decorative: the name beside it says which team it is */}
+      <Picture
         source={logoUrl ? { uri: logoUrl } : PLACEHOLDER_LOGO}
         contentFit="contain"
-        // decorative: the name beside it says which team it is (the web build writes the label as the image's alt)
-        accessibilityLabel=""
         style={styles.logo}
         testID="team-row-logo"
       />

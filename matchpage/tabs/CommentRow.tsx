@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { Image } from 'expo-image';
 import { Image as PlainImage, Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
+import { Picture } from '@/ui/widgets/Picture';
 import { observer } from 'mobx-react-lite';
 import { t } from '@/app/i18n/i18n';
 import type { GamecastMatch, MatchEvent } from '@/match/records';
@@ -75,7 +75,7 @@ export const CommentRow = observer(function CommentRow({ match, event, sport, on
           <View style={rowStyles.avatar}>
             {/* a bundled picture: the web image layer writes its empty alt text, so it reads as decorative */}
             <PlainImage source={AVATAR_PLACEHOLDER} style={rowStyles.avatarImage} testID="comment-avatar-placeholder" />
-            {avatar ? <Image source={{ uri: avatar }} style={rowStyles.avatarImage} accessibilityIgnoresInvertColors /> : null}
+            {avatar ? <Picture source={{ uri: avatar }} style={rowStyles.avatarImage} /> : null}
           </View>
           <Text style={rowStyles.author} numberOfLines={1}>
             {event.userFullname || t('MATCH_PAGE.DEFAULT_AUTHOR')}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image as BundledImage, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/widgets/Picture';
 import { BUTTON_IMAGES, Button, type ButtonProps, type ButtonStyle } from '@/ui/buttons/Button';
 import { usePressed } from '@/ui/hooks/usePressed';
 import { Icon } from '@/ui/icons/Icon';
@@ -76,7 +76,8 @@ export function UploadButton({ type, uri, style = {}, ...buttonProps }: UploadBu
   return (
     <View style={[styles.frame, frame, type === UploadButtonType.AVATAR ? styles.avatarFrame : styles.mediaFrame]}>
       {uri ? (
-        <Image
+        // the button over it says what it is for
+        <Picture
           source={{ uri }}
           contentFit="cover"
           priority="normal"

@@ -23,3 +23,13 @@ it("keeps the thumbnail while the full picture never loads, and lets the caller'
   expect(screen.getByTestId('photo-thumbnail')).toBeTruthy();
   expect(screen.getByTestId('photo')).toHaveStyle({ height: 200, borderRadius: 4 });
 });
+
+it.each([
+  ['without a label both layers are decoration', undefined, { full: '', thumbnail: '' }],
+  ['with a label only the full picture is named', 'Foto della partita', { full: 'Foto della partita', thumbnail: '' }],
+])('%s', async (_case, label, expected) => {
+  await render(<FasterImage testID="photo" url={FULL} thumbnailUrl={THUMB} label={label} />);
+  const read = (id: string) => ({ label: screen.getByTestId(id).props.accessibilityLabel, accessible: screen.getByTestId(id).props.accessible });
+  expect(read('photo-full')).toEqual({ label: expected.full, accessible: label !== undefined });
+  expect(read('photo-thumbnail')).toEqual({ label: expected.thumbnail, accessible: false });
+});

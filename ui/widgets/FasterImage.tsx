@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 import { Theme } from '@/ui/theme/Theme';
+import { Picture } from '@/ui/widgets/Picture';
 
 export interface FasterImageProps {
   url?: string;
   thumbnailUrl?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows; without it the picture is decoration. */
+  label?: string;
 }
 
 const styles = StyleSheet.create({
@@ -23,13 +25,14 @@ const styles = StyleSheet.create({
 });
 
 /** Shows the thumbnail until the full picture has arrived, then the full picture alone. */
-export function FasterImage({ url, thumbnailUrl, style, testID }: FasterImageProps) {
+export function FasterImage({ url, thumbnailUrl, style, testID, label }: FasterImageProps) {
   // once loaded, for good: a later address change must not flash the thumbnail back
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.frame, style]} testID={testID}>
+      {/* the thumbnail stands in for the full picture, which alone is read out */}
       {!loaded && (
-        <Image
+        <Picture
           source={thumbnailUrl ? { uri: thumbnailUrl } : null}
           style={styles.layer}
           contentFit="cover"
@@ -37,7 +40,8 @@ export function FasterImage({ url, thumbnailUrl, style, testID }: FasterImagePro
           testID={testID && `${testID}-thumbnail`}
         />
       )}
-      <Image
+      <Picture
+        label={label}
         source={url ? { uri: url } : null}
         style={styles.layer}
         contentFit="cover"

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 import type { TeamRecord } from '@/match/records';
 import { Theme } from '@/ui/theme/Theme';
 import { FontFamily } from '@/ui/theme/fonts';
+import { Picture } from '@/ui/widgets/Picture';
 import { VerifiedBadge } from '@/ui/widgets/VerifiedBadge';
 
 export enum TeamViewLayout {
@@ -38,15 +38,13 @@ export function TeamView({ team, layout = TeamViewLayout.VERTICAL, style = {}, t
   const official = team.hasOfficial === true;
   const logoUrl = team.logo?.url;
   const logo = (
-    <Image
+    // the team's name stands next to its logo: the picture adds nothing to read out
+    <Picture
       source={logoUrl ? { uri: logoUrl } : PLACEHOLDER_LOGO}
       contentFit="contain"
       priority="normal"
       style={[vertical ? styles.logoVertical : styles.logoHorizontal, style.image]}
       testID="team-logo"
-      // the team's name stands next to its logo: the picture adds nothing to read out (the web build writes the
-      // label, not `alt`, as the image's alt text)
-      accessibilityLabel=""
     />
   );
   const name = (

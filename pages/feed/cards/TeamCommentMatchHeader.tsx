@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/widgets/Picture';
 import type { TeamCommentData, TeamCommentTeam } from '@/match/records';
 import { getFormattedDate, getFormattedTime } from '@/match/rules/dates';
 import { getTeamFromTeamComment } from '@/match/rules/teamMappers';
@@ -76,7 +76,7 @@ const PLACEHOLDER_LOGO = require('@/assets/images/team-logo-placeholder.png');
 
 function TeamLogo({ team }: { team: TeamCommentTeam }) {
   const url = team.logo?.url;
-  return <Image source={url ? { uri: url } : PLACEHOLDER_LOGO} contentFit="contain" style={styles.logoSmall} alt="" accessible={false} testID="team-comment-logo" />;
+  return <Picture source={url ? { uri: url } : PLACEHOLDER_LOGO} contentFit="contain" style={styles.logoSmall} testID="team-comment-logo" />;
 }
 
 /** The two teams of the match a shout, survey or quiz is about. */

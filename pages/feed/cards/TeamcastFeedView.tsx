@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/widgets/Picture';
 import { t } from '@/app/i18n/i18n';
 import type { TeamCommentMediaRecord, TeamCommentRecord } from '@/match/records';
 import { getThumbupReactionValue } from '@/match/rules/eventRules';
@@ -71,8 +71,8 @@ function AuthorHeader({ item, large }: { item: TeamCommentRecord; large: boolean
     <View style={styles.header}>
       {item.insertedBy !== TEAM_COMMENT_CREATOR.PROVIDER && (
         <View style={[styles.avatar, { width: size.avatar, height: size.avatar }]} testID="author-avatar">
-          <Image source={DEFAULT_AVATAR} style={styles.avatarLayer} contentFit="cover" alt="" accessible={false} />
-          {!!thumbnail && <Image source={{ uri: thumbnail }} style={styles.avatarLayer} contentFit="cover" alt="" accessible={false} />}
+          <Picture source={DEFAULT_AVATAR} style={styles.avatarLayer} contentFit="cover" />
+          {!!thumbnail && <Picture source={{ uri: thumbnail }} style={styles.avatarLayer} contentFit="cover" />}
         </View>
       )}
       <View style={styles.author}>
