@@ -122,4 +122,10 @@ test("the next-match card opens that match's page", async ({ page, request }) =>
   await expect(page.getByRole('heading', { name: 'Partita', exact: true })).toBeVisible();
   await expect(page.getByText('Wall', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/feeds-next-match.png' });
+  // Home stood still while covered, and shows its feed again as it left it
+  const firstCard = await page.getByTestId(/^feed-card-/).first().getAttribute('data-testid');
+  await page.getByRole('button', { name: /back|indietro|home/i }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('next-match')).toBeVisible();
+  await expect(page.getByTestId(/^feed-card-/).first()).toHaveAttribute('data-testid', firstCard ?? '');
+  await expect(page.getByTestId(/^feed-card-/).first()).toBeVisible();
 });

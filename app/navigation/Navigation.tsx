@@ -10,6 +10,7 @@ import { getStateFromLink } from '@/app/links/linkState';
 import { logAnalyticsScreen } from '@/app/services/analytics';
 import { checkPendingDeepLink } from '@/app/services/deepLinkCheck';
 import { AppStore } from '@/app/stores/AppStore';
+import { coveredScreenLayout } from './coveredScreens';
 import { getLinkingConfig } from './linking';
 import { getFirstLink, subscribeToLinks } from './linkSources';
 import {
@@ -91,7 +92,7 @@ export const Navigation = observer(function Navigation() {
       <KeyboardProvider>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-            <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry}>
+            <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry} screenLayout={coveredScreenLayout}>
               {!logged && AuthenticationStackGroup()}
               {onboarding && OnboardingStackGroup()}
               <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>

@@ -9,6 +9,7 @@ import type { IconRef } from '@/ui/icons/iconSet';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import type { HomeTabParamList, ProfileTabParamList, SearchTabParamList, TabParamList } from './routes';
+import { coveredScreenLayout } from './coveredScreens';
 import { getScreenOptions } from './screenOptions';
 import { backToExistingEntry } from './stackRouter';
 import {
@@ -39,7 +40,7 @@ const ProfileStack = createNativeStackNavigator<ProfileTabParamList>();
 
 export function HomeTab() {
   return (
-    <HomeStack.Navigator initialRouteName="Home" UNSTABLE_router={backToExistingEntry}>
+    <HomeStack.Navigator initialRouteName="Home" UNSTABLE_router={backToExistingEntry} screenLayout={coveredScreenLayout}>
       <HomeStack.Screen name="Home" component={HomeScreen} options={getScreenOptions('HOME')} />
       <HomeStack.Screen name="Calendar" component={CalendarScreen} options={getScreenOptions('CALENDAR')} />
       <HomeStack.Screen name="Standing" component={StandingScreen} options={getScreenOptions('STANDING')} />
@@ -52,7 +53,7 @@ export function HomeTab() {
 
 export function SearchTab() {
   return (
-    <SearchStack.Navigator UNSTABLE_router={backToExistingEntry}>
+    <SearchStack.Navigator UNSTABLE_router={backToExistingEntry} screenLayout={coveredScreenLayout}>
       <SearchStack.Screen name="Search" component={SearchScreen} options={getScreenOptions('SEARCH')} />
     </SearchStack.Navigator>
   );
@@ -62,7 +63,7 @@ export function SearchTab() {
 export const ProfileTab = observer(function ProfileTab() {
   if (AppStore.logged) {
     return (
-      <ProfileStack.Navigator UNSTABLE_router={backToExistingEntry}>
+      <ProfileStack.Navigator UNSTABLE_router={backToExistingEntry} screenLayout={coveredScreenLayout}>
         <ProfileStack.Screen name="Profile" component={ProfileScreen} options={getScreenOptions('PROFILE')} />
         <ProfileStack.Screen name="ProfileEditor" component={ProfileEditorScreen} options={getScreenOptions('PROFILE_EDITOR')} />
         <ProfileStack.Screen name="PrivacyEditor" component={PrivacyEditorScreen} options={getScreenOptions('PRIVACY_EDITOR')} />
@@ -85,7 +86,7 @@ export const ProfileTab = observer(function ProfileTab() {
     );
   }
   return (
-    <ProfileStack.Navigator UNSTABLE_router={backToExistingEntry}>
+    <ProfileStack.Navigator UNSTABLE_router={backToExistingEntry} screenLayout={coveredScreenLayout}>
       <ProfileStack.Screen name="Register" component={RegisterScreen} options={getScreenOptions('LOGIN')} />
       <ProfileStack.Screen name="Login" component={LoginScreen} options={getScreenOptions('LOGIN')} />
       <ProfileStack.Screen name="EmailRegister" component={EmailRegisterScreen} options={getScreenOptions('REGISTER')} />

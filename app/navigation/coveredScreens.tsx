@@ -1,0 +1,45 @@
+import React, { Suspense } from 'react';
+import { Platform } from 'react-native';
+import { useNavigationState, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+/** Routes drawn over the screen beneath them, which stays in sight. */
+export const OVERLAY_ROUTES: ReadonlySet<string> = new Set(['NewsViewer']);
+
+/** Whether an opaque route of the same stack lies above the route: the screen is in the page but out of sight. */
+export function isCovered(state: Pick<NavigationState, 'routes' | 'index'>, key: string): boolean {
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at < 0 || at >= state.index) return false;
+  return state.routes.slice(at + 1, state.index + 1).some((route) => !OVERLAY_ROUTES.has(route.name));
+}
+
+const never = { then() {} };
+
+function Suspender({ frozen, children }: { frozen: boolean; children: React.ReactNode }) {
+  if (frozen) throw never;
+  return children;
+}
+
+/**
+ * A covered screen draws nothing new until it is uncovered: the web stack hides it with `display: none`, where a
+ * list measures no height and would mount every row it holds and load page after page. Suspending keeps its
+ * state and its rows as they were, out of sight; it picks up what changed meanwhile when it comes back.
+ */
+function FreezeWhenCovered({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
+  const covered = useNavigationState((state) => isCovered(state, routeKey));
+  return (
+    <Suspense fallback={null}>
+      <Suspender frozen={covered}>{children}</Suspender>
+    </Suspense>
+  );
+}
+
+/**
+ * The layout of a stack's screens. Only on the web: the native stacks keep a covered screen laid out at its size,
+ * and their own freeze waits for the end of the transition.
+ */
+export const coveredScreenLayout =
+  Platform.OS === 'web'
+    ? ({ route, children }: { route: RouteProp<ParamListBase>; children: React.ReactElement }) => (
+        <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered>
+      )
+    : undefined;
