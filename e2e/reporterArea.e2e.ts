@@ -97,8 +97,8 @@ test('a reporter makes two private teams, creates a match between them and asks 
   await page.getByText('Crea una squadra privata').click();
   await page.getByPlaceholder('Inserisci il nome della squadra').fill('Valmarina');
   await page.getByTestId('team-row-become-reporter').click();
-  await page.getByLabel('Telefono').fill('+39 333 1234567');
-  await expect(page.getByLabel('Telefono')).toHaveValue('+393331234567');
+  await page.getByLabel('Telefono').fill('0039 333 1234567');
+  await expect(page.getByLabel('Telefono')).toHaveValue('00393331234567');
   await page.screenshot({ path: 'e2e/artifacts/become-reporter-filled.png' });
   await page.getByText('Invia', { exact: true }).click();
   await inViewport(page, 'La tua richiesta è stata inviata con successo.');
