@@ -206,3 +206,97 @@ test.describe('the reporter sets the score and writes a shout', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('nothing the reporter or a fan wrote is lost', () => {
+  test('a second "Nessuna selezione" in a row empties the row it was picked from', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const token = await tokenOf(request);
+    const matchId = await createDemoMatch(request, token);
+    await seedSignedInUser(page, request);
+    await openMatch(page, matchId);
+    await openTracker(page, 'Sostituzione', 'Sostituzione');
+    const leaving = await pickFirstPlayer(page, 'Esce:');
+    for (const row of ['Entra:', 'Esce:']) {
+      await page.getByText(row, { exact: true }).click();
+      await page.getByText('Nessuna selezione', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Seleziona un giocatore' })).toBeHidden();
+    }
+    await expect(page.getByText(leaving, { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/reporter-substitution-emptied.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('the comment form is busy while the list loads for its send; a fan comment the backend refuses stays in the form', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const token = await tokenOf(request);
+    const matchId = await createDemoMatch(request, token);
+    await seedSignedInUser(page, request);
+    await openMatch(page, matchId);
+
+    // the first send of a match loads the reporter's list first: it is held until the form was looked at
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/private/match_events?*', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openTracker(page, 'Commento', 'Commento');
+    await page.getByLabel('Commento', { exact: true }).fill('Si parte, squadre in campo!');
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(page.getByRole('button', { name: 'Salva' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Chiudi' })).toBeDisabled();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-shout-busy.png' });
+    release();
+    await expect(toast(page, 'Commento inserito!')).toBeVisible();
+    await page.unroute('**/private/match_events?*');
+
+    // a fan's long comment: the backend refuses the first creation
+    let refused = false;
+    await page.route('**/private/match_events', async (route) => {
+      if (route.request().method() !== 'POST' || refused) return route.fallback();
+      refused = true;
+      await route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ errors: [{ code: 400, message: 'Errore' }] }) });
+    });
+    // the bar's text goes over into the long form; the bar slides back in after the last form closed, so a
+    // press that lands while it moves is tried again
+    const text = `Che atmosfera allo stadio! ${Date.now()}`;
+    await expect(async () => {
+      await page.getByLabel('Inserisci un commento').fill(text);
+      await page.getByRole('button', { name: 'Scrivi un commento più lungo' }).click();
+      await expect(page.getByRole('heading', { name: 'Commento', exact: true })).toBeVisible({ timeout: 2000 });
+    }).toPass();
+    await expect(page.getByLabel('Commento', { exact: true })).toHaveValue(text);
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(toast(page, 'Ops, qualcosa è andato storto.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Commento', exact: true })).toBeVisible();
+    await expect(page.getByLabel('Commento', { exact: true })).toHaveValue(text);
+    await page.screenshot({ path: 'e2e/artifacts/fan-comment-refused.png' });
+    await checkAccessibility(page);
+
+    await page.getByRole('button', { name: 'Salva' }).click();
+    await expect(toast(page, 'Commento inserito!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Commento', exact: true })).toBeHidden();
+    await expect(page.getByText(text)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a reporter abroad', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the score tracker shows the kick-off on the Rome clock, as its picker', async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const token = await tokenOf(request);
+    const created = await request.post(`${BACKEND}/private/matches/create/demo`, { headers: { Authorization: `Bearer ${token}` }, data: {} });
+    const { id: matchId, gameDateTime } = (await created.json()) as { id: string; gameDateTime: string };
+    const rome = new Intl.DateTimeFormat('it-IT', { weekday: 'long', day: 'numeric', month: 'long', hour: 'numeric', minute: '2-digit', timeZone: 'Europe/Rome' }).format(new Date(gameDateTime));
+    await seedSignedInUser(page, request);
+    await openMatch(page, matchId);
+    await page.getByRole('button', { name: 'Aggiorna lo stato della partita' }).click();
+    await page.getByRole('button', { name: 'Altre azioni' }).click();
+    await page.getByText('Mostra tutte le impostazioni', { exact: true }).click();
+    await expect(page.getByText(rome.charAt(0).toUpperCase() + rome.slice(1), { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/reporter-score-date-abroad.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -47,6 +47,28 @@ test('the owner of a private match sets two players in the lineups and adds a pl
   await expect(page.getByText('Esposito')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/squad-player-added.png' });
 
+  // an emptied first name is saved as empty; an edit undone turns "Salva" off again
+  const editPlayer = async () => {
+    await page.getByRole('button', { name: 'Modifica Esposito' }).last().click();
+    await page.getByText('Modifica', { exact: true }).click();
+    await expect(page.getByText('Modifica giocatore')).toBeVisible();
+  };
+  await editPlayer();
+  const firstName = page.getByLabel('Nome', { exact: true });
+  const save = page.getByTestId('player-editor-save');
+  await expect(firstName).toHaveValue('Mario');
+  await firstName.fill('');
+  await expect(save).toBeEnabled();
+  await firstName.fill('Mario');
+  await expect(save).toBeDisabled();
+  await firstName.fill('');
+  await page.screenshot({ path: 'e2e/artifacts/player-editor-emptied.png' });
+  await save.click();
+  await inViewport(page, 'Giocatore modificato!');
+  await editPlayer();
+  await expect(firstName).toHaveValue('');
+  await page.getByTestId('player-editor-close').click();
+
   await page.goto(`/m/${OWN_MATCH}`);
   await openScorerPicker(page);
   // under the squad section of the picker, on top of the page
