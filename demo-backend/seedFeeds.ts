@@ -127,19 +127,40 @@ function lineupData(world: FeedWorld, match: DemoMatch, teamId: string) {
   };
 }
 
-function eventData(world: FeedWorld, match: DemoMatch, teamId: string, minute: number, homeScore: number, awayScore: number) {
-  const scorer = world.players.find((p) => p.teamId === teamId && p.playerRole === 'FORWARD') ?? world.players.find((p) => p.teamId === teamId);
+/** One of each event type a post can tell, with the outcome and the players it goes with. */
+const EVENT_KINDS: { type: string; outcome: string | null; players: 0 | 1 | 2; minute: number }[] = [
+  { type: 'START_PERIOD', outcome: null, players: 0, minute: 0 },
+  { type: 'FOOTBALL_GOAL', outcome: null, players: 1, minute: 12 },
+  { type: 'FOOTBALL_OWNGOAL', outcome: null, players: 1, minute: 18 },
+  { type: 'FOOTBALL_SHOT', outcome: 'FOOTBALL_ONTARGET', players: 1, minute: 21 },
+  { type: 'FOOTBALL_CORNER', outcome: 'FOOTBALL_CORNER_LEFT', players: 0, minute: 24 },
+  { type: 'FOOTBALL_FOUL_COMMITTED', outcome: 'FOOTBALL_TACKLE', players: 1, minute: 30 },
+  { type: 'FOOTBALL_CARD_YELLOW', outcome: null, players: 1, minute: 31 },
+  { type: 'FOOTBALL_CARD_SECOND_YELLOW', outcome: null, players: 1, minute: 38 },
+  { type: 'FOOTBALL_CARD_RED', outcome: null, players: 1, minute: 40 },
+  { type: 'FOOTBALL_PENALTY', outcome: 'FOOTBALL_GKSAVE', players: 1, minute: 44 },
+  { type: 'END_PERIOD', outcome: null, players: 0, minute: 45 },
+  { type: 'SUBSTITUTION', outcome: null, players: 2, minute: 60 },
+  { type: 'END_MATCH', outcome: null, players: 0, minute: 90 },
+];
+
+const playerRef = (p: DemoPlayer | undefined) => (p ? { id: p.id, firstName: p.firstName, lastName: p.lastName, shortName: p.shortName } : null);
+
+function eventData(world: FeedWorld, match: DemoMatch, teamId: string, minute: number, homeScore: number, awayScore: number, kind = EVENT_KINDS[1]) {
+  const squad = world.players.filter((p) => p.teamId === teamId);
+  const scorer = squad.find((p) => p.playerRole === 'FORWARD') ?? squad[0];
+  const timeEvent = kind.players === 0 && !kind.type.startsWith('FOOTBALL_');
   return {
     ...postMatchData(world, match),
-    type: 'FOOTBALL_GOAL',
-    outcome: null,
-    period: minute > 45 ? 2 : 1,
-    minute,
+    type: kind.type,
+    outcome: kind.outcome,
+    period: kind.type === 'END_MATCH' || minute > 45 ? 2 : 1,
+    minute: timeEvent ? null : minute,
     sport: 'Football',
-    team1: teamId,
+    team1: timeEvent ? null : teamId,
     team2: null,
-    player1: scorer ? { id: scorer.id, firstName: scorer.firstName, lastName: scorer.lastName, shortName: scorer.shortName } : null,
-    player2: null,
+    player1: kind.players > 0 ? playerRef(scorer) : null,
+    player2: kind.players > 1 ? playerRef(squad.find((p) => p !== scorer)) : null,
     periodDuration: 45,
     extraPeriodDuration: 15,
     homeTeamScore: homeScore,
@@ -247,6 +268,15 @@ export function createFeedSeed(world: FeedWorld, bigFeedSize = 0): FeedSeed {
       posts.push(blank({ id: postId(n), type: 'SHOUT', content: SHOUTS[k % SHOUTS.length], userFullname: FAN_NAMES[k % FAN_NAMES.length], ownerId: `fan-${k % FAN_NAMES.length}`, createdAt: at(k * 6 + 1), likes: k % 5, competitionId: world.competitionId }));
     }
   }
+
+  // the competition's older posts: one of each event type, on its first team's match
+  const told = matchOf(world.teams[0].id);
+  EVENT_KINDS.forEach((kind, k) => {
+    if (!told) return;
+    n += 1;
+    const data = eventData(world, told, world.teams[0].id, kind.minute, 1, 0, kind);
+    posts.push(blank({ id: postId(n), type: 'EVENT', insertedBy: 'OFFICIAL_HOMETEAM', userFullname: 'Reporter ufficiale', createdAt: at(102 - k), competitionId: world.competitionId, matchId: told.id, data }));
+  });
 
   // a few replies on the first team's newest posts
   const first = posts[0];

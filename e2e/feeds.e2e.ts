@@ -23,7 +23,8 @@ async function followCompetition(request: APIRequestContext) {
 
 /** Scrolls the feed down until the text shows, as a thumb would. */
 async function scrollUntilVisible(page: Page, text: string, tries = 30) {
-  const target = page.getByText(text).first();
+  // a screen under the shown one may hold the same text, hidden
+  const target = page.getByText(text).filter({ visible: true }).first();
   for (let i = 0; i < tries && !(await target.isVisible()); i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
@@ -83,10 +84,13 @@ test('the switcher moves Home to a followed competition and back to the team', a
   await page.goto('/');
   const switcher = homeHeader(page);
   await expect(switcher).toContainText('Valmarina');
+  // The rows are picked inside the sheet: the feeds under it carry the same names (a survey answer "Valmarina",
+  // the match headers), and a name picked page-wide could be one of those while the sheet is still coming up.
+  const sheet = page.getByTestId('following-sheet');
   await switcher.click();
-  await expect(page.getByText('Le competizioni che segui (1)')).toBeVisible();
+  await expect(sheet.getByText('Le competizioni che segui (1)')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/feeds-switcher.png' });
-  await page.getByText(COMPETITION.name).last().click();
+  await sheet.getByText(COMPETITION.name).click();
   await expect(switcher).toContainText('Prima Categoria');
   await expect(page.getByText('Le competizioni che segui (1)')).toHaveCount(0);
   await expect(page.getByText('Girone apertissimo').or(page.getByText('STADIO VIRTUALE')).first()).toBeVisible();
@@ -94,8 +98,10 @@ test('the switcher moves Home to a followed competition and back to the team', a
   await checkAccessibility(page);
 
   await switcher.click();
-  await page.getByText('Valmarina', { exact: true }).last().click();
+  await expect(sheet.getByText('Le squadre che segui (1)')).toBeVisible();
+  await sheet.getByText('Valmarina', { exact: true }).click();
   await expect(switcher).toContainText('Valmarina');
+  await expect(page.getByText('Le squadre che segui (1)')).toHaveCount(0);
 });
 
 test("a guest sees the followed team's feed, and a like leads to the login wall", async ({ page }) => {
@@ -109,6 +115,28 @@ test("a guest sees the followed team's feed, and a like leads to the login wall"
   const held = await page.evaluate(() => window.localStorage.getItem('AppStore'));
   expect(held).toContain('ombrav://home/');
   await page.screenshot({ path: 'e2e/artifacts/feeds-guest-login-wall.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a competition feed draws one post of each match event, each readable on its panel', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedConfiguredGuest(page);
+  await page.goto(`/c/${COMPETITION.id}`);
+  await expect(page.getByText('STADIO VIRTUALE').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+  // the oldest posts: a whole match told event by event, the end first
+  const panels = page.getByTestId('event-panel').filter({ visible: true });
+  await scrollUntilVisible(page, 'Partita conclusa!');
+  // only the end of the match is dark, for its white texts; every other event reads on white
+  const endMatch = panels.filter({ hasText: 'Partita conclusa!' });
+  await expect(endMatch).toHaveCSS('background-color', 'rgb(40, 48, 51)');
+  await endMatch.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/feeds-event-end-match.png' });
+  for (const name of ['Sostituzione', 'Cartellino rosso', 'Cartellino giallo', "Calcio d'angolo", 'Gooooooool!']) {
+    await scrollUntilVisible(page, name);
+    await expect(panels.filter({ hasText: name }).first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  }
+  await page.screenshot({ path: 'e2e/artifacts/feeds-event-posts.png' });
+  await checkAccessibility(page);
   expect(errors).toEqual([]);
 });
 

@@ -5,14 +5,16 @@ import { getEventFromTeamCommentData } from '@/match/rules/eventRules';
 import { EventHeaderLeftView } from '@/match/widgets/EventHeaderLeftView';
 import { EventOutcomeView } from '@/match/widgets/EventOutcomeView';
 import { EventPeriodView } from '@/match/widgets/EventPeriodView';
+import { COMMON_MATCH_EVENTS } from '@/match/rules/vocabulary';
 import { Theme } from '@/ui/theme/Theme';
 import { instanceOfTeamCommentMatchEventData, TEAM_COMMENTS } from '../teamCommentRules';
 import { feedCardStyles } from './feedCardStyles';
 import { TeamCommentMatchHeader } from './TeamCommentMatchHeader';
 
 const styles = StyleSheet.create({
-  // the event's own texts are white, drawn for the match page's dark rows
-  event: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: Theme.colors.dark },
+  event: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 8, borderRadius: 8, backgroundColor: Theme.colors.white },
+  // the end of the match writes its texts in white, as on the match page's dark row
+  endMatch: { backgroundColor: Theme.colors.dark },
   left: { flex: 1 },
   right: { alignItems: 'flex-end', gap: 4 },
 });
@@ -25,7 +27,7 @@ export function TeamCommentEventView({ item }: { item: TeamCommentRecord }) {
     <View>
       <TeamCommentMatchHeader type={TEAM_COMMENTS.EVENT} data={data} />
       {eventData && (
-        <View style={styles.event}>
+        <View style={[styles.event, eventData.type === COMMON_MATCH_EVENTS.END_MATCH && styles.endMatch]} testID="event-panel">
           <View style={styles.left}>
             <EventHeaderLeftView
               event={getEventFromTeamCommentData(eventData)}

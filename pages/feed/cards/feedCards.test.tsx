@@ -1,5 +1,5 @@
 import React from 'react';
-import { Vibration } from 'react-native';
+import { StyleSheet, Vibration } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { env } from '@/app/api/env';
@@ -9,6 +9,7 @@ import { AuthStore } from '@/app/stores/AuthStore';
 import type { SurveyVote, TeamCommentRecord } from '@/match/records';
 import { setupMswServer } from '@/test/msw';
 import { renderInStack } from '@/test/renderInStack';
+import { Theme } from '@/ui/theme/Theme';
 import * as toasts from '@/ui/toast/toasts';
 import { TeamcastFeedViewContainer, type TeamcastFeedViewContainerValue } from '../teamCommentRules';
 import { TeamcastFeedCard } from './TeamcastFeedCard';
@@ -170,6 +171,18 @@ describe('read-only bodies', () => {
     expect(screen.getByText('Che gol!')).toBeTruthy();
     await view(shout({ id: 'p2', type: 'EVENT', data: MATCH, content: '' }));
     expect(screen.queryByText(/ - /)).toBeNull();
+  });
+
+  // the panel and its headline must differ, or the event cannot be read
+  it.each([
+    ['a goal', 'FOOTBALL_GOAL', Theme.colors.white, Theme.colors.primary],
+    ['a yellow card', 'FOOTBALL_CARD_YELLOW', Theme.colors.white, Theme.colors.dark],
+    ['a period start', 'START_PERIOD', Theme.colors.white, Theme.colors.dark],
+    ['the end of the match', 'END_MATCH', Theme.colors.dark, Theme.colors.white],
+  ])('%s reads on its panel', async (_, type, panel, headline) => {
+    await view(shout({ type: 'EVENT', data: { ...event, type } }));
+    expect(StyleSheet.flatten(screen.getByTestId('event-panel').props.style).backgroundColor).toBe(panel);
+    expect(StyleSheet.flatten(screen.getByTestId('event-headline').props.style).color).toBe(headline);
   });
 
   it('a lineup names players by short name, else last name, and has "Panchina" only with a bench', async () => {

@@ -45,6 +45,7 @@ const SheetList = observer(function SheetList({ onPress, bottomPadding }: { onPr
   }
   return (
     <BottomSheetSectionList
+      testID="following-sheet"
       sections={sections}
       keyExtractor={(row: Row) => row.key}
       contentContainerStyle={{ paddingBottom: bottomPadding }}
