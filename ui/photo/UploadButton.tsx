@@ -88,7 +88,8 @@ export function UploadButton({ type, uri, style = {}, ...buttonProps }: UploadBu
       {showInvitation ? (
         <Invitation onPress={buttonProps.onPress} disabled={buttonProps.disabled} testID={buttonProps.testID} />
       ) : (
-        <Button {...buttonProps} image="upload" style={buttonStyle} />
+        // the button over a photo draws only an icon: it needs words of its own
+        <Button accessibilityLabel={uri ? 'Cambia la foto' : 'Aggiungi una foto'} {...buttonProps} image="upload" style={buttonStyle} />
       )}
     </View>
   );
