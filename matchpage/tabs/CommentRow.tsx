@@ -84,7 +84,7 @@ export const CommentRow = observer(function CommentRow({ match, event, sport, on
           <EventHeaderRightTopComponents {...reaction} />
         </View>
         {media ? (
-          <Pressable onPress={() => onMediaPress(event)} accessibilityRole="imagebutton" accessibilityLabel={t('MATCH_PAGE.OPEN_PHOTO')}>
+          <Pressable onPress={() => onMediaPress(event)} accessibilityRole="button" accessibilityLabel={t('MATCH_PAGE.OPEN_PHOTO')}>
             <FasterImage url={media.url} thumbnailUrl={media.thumbnailUrls?.['512']} style={rowStyles.media} />
           </Pressable>
         ) : null}

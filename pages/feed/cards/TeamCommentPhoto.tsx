@@ -16,7 +16,7 @@ export function TeamCommentPhoto({
   const image = <FasterImage url={first.url} thumbnailUrl={first.thumbnailUrls?.[512]} testID="team-comment-photo" />;
   if (!onMediaPress) return image;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Apri la foto" onPress={() => onMediaPress(medias!)}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Apri la foto" onPress={() => onMediaPress(medias!)}>
       {image}
     </Pressable>
   );
