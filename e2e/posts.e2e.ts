@@ -47,6 +47,13 @@ test('a post written on Home tops the feed, a reply to it shows first on its pag
   await expect(page.getByText('Minimo 3 caratteri')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/posts-composer.png' });
   await checkAccessibility(page);
+
+  // the first send finds no network: the composer stays open with the text, for another try
+  await page.route('**/team_comments', (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback()), { times: 1 });
+  await save.click();
+  await toast(page, 'La connessione a Internet sembra non essere in linea. Prova più tardi.');
+  await expect(page.getByTestId('team-comment-editor-content')).toHaveValue(text);
+  await page.screenshot({ path: 'e2e/artifacts/posts-composer-offline.png' });
   await save.click();
   await toast(page, 'Commento inserito!');
   await declineNotifications(page);

@@ -83,6 +83,33 @@ describe('post composer', () => {
     expect(await screen.findByText('apri')).toBeTruthy();
   });
 
+  it.each([
+    ['without a network', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })],
+    ['refused by the server', { errors: [{ code: 400, message: 'Contenuto non valido' }] }],
+  ])('a post whose creation fails %s stays open with its text, photo and survey, and can be sent again', async (_, refusal) => {
+    upload.mockResolvedValue({ data: { id: 'f1' } });
+    attach.mockResolvedValue(undefined);
+    create.mockRejectedValueOnce(refusal);
+    const failure = jest.spyOn(toasts, 'showErrorToast');
+    await openComposer();
+    await fireEvent.changeText(screen.getByTestId('team-comment-editor-content'), 'Forza ragazzi');
+    await pickPhoto();
+    await fireEvent.press(screen.getByTestId('survey-button'));
+    await fireEvent.press(await screen.findByText('salva sondaggio'));
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(failure).toHaveBeenCalledWith(refusal));
+    expect(screen.getByTestId('team-comment-editor-content').props.value).toBe('Forza ragazzi');
+    expect(screen.getByTestId('team-comment-editor-photo-photo')).toBeTruthy();
+    expect(screen.getByText('Chi segna?')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(attach).toHaveBeenCalledWith('p1', 'f1');
+    expect(await screen.findByText('apri')).toBeTruthy();
+  });
+
   it('a replacement photo whose upload fails leaves no earlier photo to publish', async () => {
     upload.mockResolvedValueOnce({ data: { id: 'f1' } }).mockRejectedValueOnce(new Error('giù'));
     const success = jest.spyOn(toasts, 'showSuccessToast');

@@ -91,7 +91,9 @@ export function useTeamCommentEditor(params: TeamCommentEditorParams | undefined
       },
       (failure: unknown) => {
         log(ANALYTICS_EVENT_NAMES.TEAM_COMMENT, ANALYTICS_RESULT.ERROR);
-        finish(false, failure);
+        // nothing was posted: the form stays open with what the user wrote, for another try
+        setSending(false);
+        showErrorToast(failure);
       },
     );
   };
