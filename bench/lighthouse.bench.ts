@@ -1,5 +1,6 @@
 // Lighthouse (simulated mobile, its default throttling) on the web build as `npm start` serves it, beside an empty
-// Expo app exported and served the same way: performance, accessibility, LCP and TBT, medians of 3 runs.
+// Expo app exported and served the same way: a fresh guest's `/`, Home and a live match page of a configured guest,
+// each run a first launch of its own. Performance, TBT and LCP (with the element that made it), medians of 3 runs.
 import { copyFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -7,9 +8,12 @@ import type { Server } from 'node:http';
 import { startDemoBackend } from '../demo-backend/server';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { startStaticServer } from '../scripts/staticServer';
+import { returningGuest } from './browserHome';
 import { exportWeb, makeEmptyApp, median, ROOT, WORK } from './expoApps';
 
 const RUNS = 3;
+const GOAL = { performance: 90, tbt: 300 };
+const LIVE_MATCH = 'e1f2a3b4-0001-4000-8000-000000000003';
 
 // a page with nothing to paint has no LCP: the empty app draws the app's logo, the size its start-up draws it
 const EMPTY_APP = `
@@ -22,17 +26,59 @@ registerRootComponent(() => (
 ));
 `;
 
+/**
+ * Run before each document of the measured origin: Lighthouse clears caches between runs but not localStorage, so
+ * without this every run after the first would be a returning launch. It also notes the last LCP candidate's
+ * element: Lighthouse names it only if it is still in the page at the end, and the start-up logo of the HTML is not.
+ * A text, not a function: the TypeScript runner would slip its own helpers into a serialised function.
+ */
+const storageScript = (entries: Record<string, string>) => `
+  try {
+    if (location.protocol.startsWith('http')) {
+      localStorage.clear();
+      const entries = ${JSON.stringify(entries)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const element = entry.element;
+          const name = !element ? 'removed' : element.tagName.toLowerCase() +
+            (element.getAttribute('alt') ? '[alt=' + element.getAttribute('alt') + ']' : '') +
+            (element.closest('[data-testid]') ? ' in ' + element.closest('[data-testid]').getAttribute('data-testid') : '') +
+            (entry.url ? '' : ' "' + (element.textContent || '').trim().slice(0, 24) + '"');
+          window.__lcpElement = name + ' at ' + Math.round(entry.startTime) + ' ms';
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    }
+  } catch (error) {}
+`;
+
+const configuredGuest = () => returningGuest(Date.now());
+
 interface Figures {
   performance: number;
   accessibility: number;
   lcp: number;
   tbt: number;
+  lcpElement: string;
 }
 
-type Lighthouse = (url: string, flags: object) => Promise<{ lhr: LighthouseResult } | undefined>;
+interface LighthouseNode {
+  snippet?: string;
+  nodeLabel?: string;
+}
 interface LighthouseResult {
   categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number }>;
+  audits: Record<string, { numericValue?: number; details?: unknown }>;
+}
+type Lighthouse = (url: string, flags: object, config: undefined, page: unknown) => Promise<{ lhr: LighthouseResult } | undefined>;
+interface BrowserPage {
+  evaluateOnNewDocument(source: string): Promise<unknown>;
+  evaluate(source: string): Promise<unknown>;
+  close(): Promise<void>;
+}
+interface Browser {
+  newPage(): Promise<BrowserPage>;
+  disconnect(): Promise<void>;
 }
 
 // both packages are ES modules only; the benchmarks run as CommonJS
@@ -40,30 +86,61 @@ const importEsm = new Function('specifier', 'return import(specifier)') as <T>(s
 
 const portOf = (server: Server) => (server.address() as AddressInfo).port;
 
-async function runOnce(lighthouse: Lighthouse, chromePort: number, url: string): Promise<Figures> {
-  const result = await lighthouse(url, {
-    port: chromePort,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance', 'accessibility'],
-  });
-  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-  const { categories, audits } = result.lhr;
-  return {
-    performance: Math.round((categories.performance.score ?? 0) * 100),
-    accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
-    lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
-    tbt: audits['total-blocking-time'].numericValue ?? NaN,
+/** The element that made the LCP, as Lighthouse names it: the first node its audit's tables hold. */
+function lcpElementOf(lhr: LighthouseResult): string | undefined {
+  const find = (value: unknown): LighthouseNode | undefined => {
+    if (!value || typeof value !== 'object') return undefined;
+    if ((value as { type?: string }).type === 'node') return value as LighthouseNode;
+    for (const child of Object.values(value)) {
+      const node = find(child);
+      if (node) return node;
+    }
+    return undefined;
   };
+  const node = find(lhr.audits['largest-contentful-paint-element']?.details);
+  if (!node) return undefined;
+  const label = (node.nodeLabel || node.snippet || '?').replace(/\s+/g, ' ');
+  return label.length > 40 ? `${label.slice(0, 40)}…` : label;
 }
 
-function medians(runs: Figures[]): Figures {
-  const pick = (key: keyof Figures) => median(runs.map((run) => run[key]));
-  return { performance: pick('performance'), accessibility: pick('accessibility'), lcp: pick('lcp'), tbt: pick('tbt') };
+async function runOnce(lighthouse: Lighthouse, browser: Browser, port: number, url: string, storage: Record<string, string>): Promise<Figures> {
+  const page = await browser.newPage();
+  await page.evaluateOnNewDocument(storageScript(storage));
+  try {
+    const result = await lighthouse(
+      url,
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+      undefined,
+      page,
+    );
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { categories, audits } = result.lhr;
+    return {
+      performance: Math.round((categories.performance.score ?? 0) * 100),
+      accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
+      lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
+      tbt: audits['total-blocking-time'].numericValue ?? NaN,
+      lcpElement: lcpElementOf(result.lhr) ?? String((await page.evaluate('window.__lcpElement').catch(() => undefined)) ?? 'unknown'),
+    };
+  } finally {
+    await page.close();
+  }
 }
 
-const describe = (name: string, figures: Figures) =>
-  `${name}: performance ${figures.performance}, accessibility ${figures.accessibility}, LCP ${Math.round(figures.lcp)} ms, TBT ${Math.round(figures.tbt)} ms`;
+const pick = (runs: Figures[], key: 'performance' | 'accessibility' | 'lcp' | 'tbt') => median(runs.map((run) => run[key]));
+
+function describe(name: string, runs: Figures[], goal: boolean): string {
+  const performance = pick(runs, 'performance');
+  const tbt = pick(runs, 'tbt');
+  const each = runs.map((run) => `${run.performance}/${Math.round(run.tbt)} ms/LCP ${Math.round(run.lcp)} ms "${run.lcpElement}"`).join('; ');
+  const verdict = goal
+    ? ` (goal performance ≥ ${GOAL.performance} and TBT ≤ ${GOAL.tbt} ms: ${performance >= GOAL.performance && tbt <= GOAL.tbt ? 'met' : 'NOT MET'})`
+    : '';
+  return (
+    `${name}: performance ${performance}, accessibility ${pick(runs, 'accessibility')}, TBT ${Math.round(tbt)} ms, ` +
+    `LCP ${Math.round(pick(runs, 'lcp'))} ms${verdict}; runs (performance/TBT/LCP element): ${each}`
+  );
+}
 
 export async function run(): Promise<string[]> {
   // the build talks to a demo backend of its own, as `npm start` does
@@ -79,23 +156,29 @@ export async function run(): Promise<string[]> {
 
   const { launch } = await importEsm<{ launch: (options: object) => Promise<{ port: number; kill: () => void }> }>('chrome-launcher');
   const { default: lighthouse } = await importEsm<{ default: Lighthouse }>('lighthouse');
+  const { default: puppeteer } = await importEsm<{ default: { connect: (options: object) => Promise<Browser> } }>('puppeteer-core');
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
   try {
     const [appUrl, emptyUrl] = servers.map((server) => `http://127.0.0.1:${portOf(server)}/`);
-    const appRuns: Figures[] = [];
+    const pages = [
+      { name: 'fresh guest /', url: appUrl, storage: () => ({}) },
+      { name: 'Home (configured guest)', url: appUrl, storage: configuredGuest },
+      { name: 'live match page (configured guest)', url: `${appUrl}m/${LIVE_MATCH}`, storage: configuredGuest },
+    ];
+    const runs = pages.map(() => [] as Figures[]);
     const emptyRuns: Figures[] = [];
-    // alternated, so that a busy spell of the machine weighs on both
+    // alternated, so that a busy spell of the machine weighs on all of them
     for (let i = 0; i < RUNS; i += 1) {
-      appRuns.push(await runOnce(lighthouse, chrome.port, appUrl));
-      emptyRuns.push(await runOnce(lighthouse, chrome.port, emptyUrl));
+      for (const [index, page] of pages.entries()) runs[index].push(await runOnce(lighthouse, browser, chrome.port, page.url, page.storage()));
+      emptyRuns.push(await runOnce(lighthouse, browser, chrome.port, emptyUrl, {}));
     }
-    const app = medians(appRuns);
-    const empty = medians(emptyRuns);
-    return [describe('app', app), describe('empty Expo app', empty), `LCP ratio app/empty ${(app.lcp / empty.lcp).toFixed(2)}`];
+    return [...pages.map((page, index) => describe(page.name, runs[index], true)), describe('empty Expo app', emptyRuns, false)];
   } finally {
+    await browser.disconnect();
     chrome.kill();
     for (const server of [...servers, backend]) server.close();
   }

@@ -8,6 +8,8 @@ import { exportWeb, makeEmptyApp, ROOT, WORK } from './expoApps';
 const EMPTY_APP =
   "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\nregisterRootComponent(() => <View />);\n";
 
+const TOTAL_GOAL = 6;
+
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 function gzipSizeOfJs(dir: string): number {
@@ -45,6 +47,7 @@ export function run(): string[] {
   if (empty === 0) throw new Error('web export produced no JavaScript');
   return [
     `first screen JS gzip: app ${kib(first)}, empty Expo app ${kib(empty)}, ratio ${(first / empty).toFixed(2)}`,
-    `total JS gzip: app ${kib(total)} (${kib(total - first)} loaded after the first screen), ratio to the empty app ${(total / empty).toFixed(2)}`,
+    `total JS gzip: app ${kib(total)} (${kib(total - first)} loaded after the first screen), ratio to the empty app ${(total / empty).toFixed(2)} ` +
+      `(goal ≤ ${TOTAL_GOAL}: ${total / empty <= TOTAL_GOAL ? 'met' : 'NOT MET'})`,
   ];
 }

@@ -28,3 +28,16 @@ export function lazyScreens<Module extends object>(load: () => Module): LazyScre
     },
   };
 }
+
+/**
+ * One screen from a module of its own, evaluated the first time it is drawn: for a screen that the start-up often
+ * opens first, so that it does not wait for the rest of its subsystem's screens.
+ */
+export function lazyScreen<Screen>(load: () => Screen): Screen {
+  let loaded: Screen | undefined;
+  function LazyScreen(props: object) {
+    const Screen = (loaded ??= load()) as React.ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  return LazyScreen as Screen;
+}

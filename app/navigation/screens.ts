@@ -1,6 +1,6 @@
 // The screens that the route table registers, each from its own subsystem's screens module, evaluated the first
 // time one of its screens is drawn. A screen is written, and swapped for its placeholder, in that module.
-import { lazyScreens } from './lazyScreens';
+import { lazyScreen, lazyScreens } from './lazyScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module only when called */
 export const matchpageScreens = lazyScreens((): typeof import('@/matchpage/screens') => require('@/matchpage/screens'));
@@ -34,7 +34,11 @@ export const LineupEditorModal = reporterScreens.screen('LineupEditorModal');
 export const MatchEditorModal = reporterScreens.screen('MatchEditorModal');
 
 // team and competition pages
-export const HomeScreen = pagesScreens.screen('HomeScreen');
+// Home is the usual first screen: its own module, without the rest of the pages
+export const HomeScreen = lazyScreen(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  (): typeof import('@/pages/screens').HomeScreen => require('@/pages/feed/screens/HomeScreen').HomeScreen,
+);
 export const TeamScreen = pagesScreens.screen('TeamScreen');
 export const CompetitionScreenView = pagesScreens.screen('CompetitionScreenView');
 export const CalendarScreen = pagesScreens.screen('CalendarScreen');
