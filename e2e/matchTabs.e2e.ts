@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { collectPageErrors, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
+import { BACKEND, BUILD_NUMBER, VALMARINA, collectPageErrors, seedConfiguredGuest, seedStorage } from './startupSupport';
 
 // the demo backend's match with both lineups ready and its forecast games open
 const LINEUP_READY = 'e1f2a3b4-0001-4000-8000-000000000008';
@@ -9,9 +10,40 @@ const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
 const PRIMARY = 'rgb(255, 102, 0)';
 const GREY_LIGHT = 'rgb(181, 186, 189)';
 const POLL_MS = 15_000;
-const OTHER_FAN = { email: 'cronista@ombraviento.example', password: 'forzaombra' };
 // the kit's status badge is checked elsewhere, and its colours fail contrast across the app
 const AXE = { exclude: ['[data-testid="gamecast-status"]'], disableRules: ['color-contrast'] };
+
+/**
+ * A fan of their own for each run: a vote stays on the demo backend, so a repeated or retried run votes afresh.
+ * The backend's stand-in for the Google sign-in kit makes the account.
+ */
+async function seedFreshFan(page: Page, request: APIRequestContext): Promise<void> {
+  const subject = `fan-${randomUUID()}`;
+  const issued = await request.post(`${BACKEND}/user/demo_provider/google`, { data: { subject } });
+  const { idToken } = (await issued.json()) as { idToken: string };
+  const signedIn = await request.post(`${BACKEND}/user/external_auth`, { data: { type: 'google', id: randomUUID(), token: idToken } });
+  expect(signedIn.ok()).toBe(true);
+  const { token, refresh_token: refreshToken } = (await signedIn.json()) as { token: string; refresh_token: string };
+  // what a new account gives before it reaches the app: the terms, a name and a followed team
+  const headers = { Authorization: `Bearer ${token}` };
+  const { user } = (await (await request.get(`${BACKEND}/private/user_data`, { headers })).json()) as { user: { id: string } };
+  for (const answer of [
+    await request.post(`${BACKEND}/user/privacy_consents`, { headers, data: { type: 'TERMS', value: true } }),
+    await request.put(`${BACKEND}/user/users/${user.id}`, { headers, data: { fullname: 'Tifoso Nuovo' } }),
+    await request.post(`${BACKEND}/private/team_followers`, { headers, data: { team: `/teams/${VALMARINA.id}` } }),
+  ]) {
+    expect(answer.ok()).toBe(true);
+  }
+  await page.addInitScript((session) => Object.assign(window, { __OMBRAVIENTO_E2E_SESSION__: session }), {
+    username: `${subject}@ombraviento.example`,
+    token,
+    refreshToken,
+  });
+  await seedStorage(page, {
+    appBuildNumber: BUILD_NUMBER,
+    AppStore: { logged: true, onboarding: false, notificationPermissionTimestamp: Date.now() },
+  });
+}
 
 async function openMatch(page: Page) {
   await page.goto(`/m/${LINEUP_READY}`);
@@ -25,8 +57,7 @@ const isShaded = (row: import('@playwright/test').Locator) =>
 test('a fan votes the result, keeps the vote after a poll and a reopening, then reads the lineups and the table', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await page.clock.install();
-  // a vote stays on the demo backend, so a second attempt votes as another fan
-  await seedSignedInUser(page, request, test.info().retry ? OTHER_FAN : undefined);
+  await seedFreshFan(page, request);
   const votesLoaded = page.waitForResponse((response) => response.url().includes('/forecast_votes?'));
   await openMatch(page);
   await (await votesLoaded).finished();
