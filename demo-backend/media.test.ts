@@ -86,6 +86,10 @@ describe('media links', () => {
     expect(served.bytes!.equals(JPEG_BYTES)).toBe(true);
     const feed = (await call('GET', `/public/public/widgets/feed?team=${VALMARINA}`)).body.feed;
     expect(feed.find((p: { id: string }) => p.id === id).teamCommentMedias).toHaveLength(1);
+    // deleting the post frees its photo
+    expect((await call('DELETE', `/private/team_comments/${id}`, { token })).status).toBe(204);
+    expect((await call('GET', pathOf(page.teamCommentMedias[0].url))).status).toBe(404);
+    expect(backend.seed().media.size).toBe(0);
   });
 
   it('a link names a file the same user uploaded, of the link\'s kind, once', async () => {

@@ -5,7 +5,7 @@ import type { DemoFeedPost } from '../seedFeeds';
 import { postMatchData } from '../seedFeeds';
 import { bodyText, guestOwnerId, requireUser } from '../sessions';
 import { takeSurveyDraft } from './posts';
-import { mediaOf } from '../media';
+import { dropFilesOf, mediaOf } from '../media';
 import { invalid, letterCount, TEXT_CAP } from '../limits';
 
 const FEED_PAGE_SIZE = 10;
@@ -182,6 +182,8 @@ export const feedRoutes = (seed: Seed): Route[] => {
     const user = requireUser(seed, request);
     const post = findPost(request.params.id);
     if (post.ownerId !== user.id) throw new DemoError(403, 403, 'Operazione non permessa');
+    // the photos go with the post and its replies, so their room is free again
+    for (const gone of feeds.posts.filter((p) => p.id === post.id || p.parentId === post.id)) dropFilesOf(seed, `team_comments/${gone.id}`);
     feeds.posts = feeds.posts.filter((p) => p.id !== post.id && p.parentId !== post.id);
     return { status: 204, headers: { [STAMP_HEADER]: touch(post) } };
   }

@@ -5,7 +5,7 @@ import { DEMO_IDS } from '../../app/api/env';
 import { DemoError, type DemoRequest, type Route } from '../router';
 import type { DemoUser, Seed } from '../seed';
 import { guestOwnerId, requireUser } from '../sessions';
-import { linkFile, mediaRecord } from '../media';
+import { dropFilesOf, linkFile, mediaRecord } from '../media';
 import { TEXT_CAP } from '../limits';
 import {
   findEvent,
@@ -64,6 +64,7 @@ function deleteEvent(seed: Seed, request: DemoRequest) {
     if (!processed) throw invalid('Un evento si elimina con la sua elaborazione');
   }
   page.match.events = page.match.events.filter((e) => e !== event);
+  dropFilesOf(seed, `match_events/${event.id}`);
   seed.matchPages.reactions = seed.matchPages.reactions.filter((r) => r.eventId !== event.id);
   if (!isCommentType(event.type)) page.match.scoreOverride = null;
   const { stamp, headers } = stampWrite(seed, page);
