@@ -106,10 +106,29 @@ it('shows the spinner until the first feed, then the card and the five tabs; a p
   }
 });
 
-it('an unknown match keeps the spinner and never crashes', async () => {
+it('a match the backend does not know says so, with the way back', async () => {
   await openMatch({ id: 'nessuna' });
-  await waitFor(() => expect(requested).toContain('nessuna'));
+  expect(await screen.findByText('Ops, qualcosa è andato storto.')).toBeTruthy();
+  expect(screen.getByText('Torna indietro')).toBeTruthy();
+  expect(screen.queryByLabelText('Caricamento della partita')).toBeNull();
+});
+
+it.each([
+  ['a server failure', () => HttpResponse.json({ errors: [] }, { status: 500 })],
+  ['no network', () => HttpResponse.error()],
+])('%s keeps the spinner, for the poll to try again', async (_, answer) => {
+  let answered = 0;
+  server.use(
+    http.get('*/public/widgets/gamecast', () => {
+      answered += 1;
+      return answer();
+    }),
+  );
+  await openMatch({ id: 'm-giu' });
+  await waitFor(() => expect(answered).toBeGreaterThan(0));
+  await act(async () => undefined);
   expect(screen.getByLabelText('Caricamento della partita')).toBeTruthy();
+  expect(screen.queryByText('Ops, qualcosa è andato storto.')).toBeNull();
 });
 
 it('a reporter opens a tracker from the sheet with the shown match; the keyboard stays up but on Android', async () => {

@@ -15,6 +15,7 @@ import { NotificationActivationBottomSheetModal } from '@/ui/notifications/Notif
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { NotFoundView } from '@/ui/widgets/NotFoundView';
 import { CommentInputView } from './CommentInputView';
 import { GamecastContext } from './GamecastStore';
 import { buildHeader } from './GamecastHeader';
@@ -86,6 +87,7 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
     />
   );
 
+  if (page.notFound) return <NotFoundView />;
   return (
     <GamecastContext.Provider value={page.store}>
       <View style={styles.page}>

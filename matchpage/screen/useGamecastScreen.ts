@@ -19,6 +19,7 @@ import { NOTIFICATION_ACTIVATION_CONTEXT, useNotificationActivationSheet } from 
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
 import type { CommentExpand } from './useCommentInput';
 import { GamecastStore } from './GamecastStore';
+import { isNotFoundFailure, retryUnlessNotFound } from '@/ui/navigation/notFound';
 import { MATCH_FEED_POLL_MS, gamecastQueryOptions } from './gamecastQuery';
 import type { GamecastScreenHooks, GamecastTab, GamecastTabName } from './isDataEqual';
 import { useOptimisticMatchUpdates } from './useOptimisticMatchUpdates';
@@ -117,7 +118,10 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
   const feedQuery = useQuery({
     ...gamecastQueryOptions(store, getScreen),
     enabled: isFocused && matchId !== '',
-    refetchInterval: MATCH_FEED_POLL_MS,
+    // a match the backend does not know is told at once, and not asked for again
+    retry: retryUnlessNotFound,
+    refetchInterval: (query: Query<GamecastMatch, Error, GamecastMatch, readonly unknown[]>) =>
+      !query.state.data && isNotFoundFailure(query.state.error) ? false : MATCH_FEED_POLL_MS,
     // a new channel started from the page keeps the old one drawn meanwhile; one the channel sheet cleared does not
     placeholderData: (previous: GamecastMatch | undefined, previousQuery: Query<GamecastMatch, Error, GamecastMatch, readonly unknown[]> | undefined) =>
       previousQuery && client.getQueryCache().get(previousQuery.queryHash) === previousQuery ? keepPreviousData(previous) : undefined,
@@ -260,6 +264,8 @@ export function useGamecastScreen(params: GamecastParams | undefined, navigation
     match,
     tabs,
     isLoading: !match || tabs.length === 0,
+    // only a first load answered 404: without a feed, other failures keep the spinner and the poll
+    notFound: !feedQuery.data && isNotFoundFailure(feedQuery.error),
     isCommentBarVisible,
     canReportEvents,
     channel,

@@ -1,17 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { openBrowser } from '@/app/links/openers';
+import { type LeavingNavigation, leaveScreen } from '@/ui/navigation/notFound';
 
 // the in-app browser of iOS cannot open while the modal is still appearing
 const OPEN_DELAY_MS = Platform.OS === 'ios' ? 30 : 0;
-const HOME = { screen: 'HomeTab', params: { screen: 'Home' } };
-
-export interface LeavingNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-}
 
 /**
  * Opens the article and leaves once the browser is closed: back to the screen below, or Home when the link
@@ -24,8 +17,7 @@ export function useNewsViewer(url: string | undefined, navigation: LeavingNaviga
     const leave = () => {
       if (left) return;
       left = true;
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('TabNavigator', HOME));
+      leaveScreen(navigation);
     };
     const timer = setTimeout(() => {
       if (!url) leave();

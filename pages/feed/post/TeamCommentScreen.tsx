@@ -14,6 +14,7 @@ import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { FontFamily } from '@/ui/theme/fonts';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { NotFoundView } from '@/ui/widgets/NotFoundView';
 import { TeamcastFeedReplyView } from '../cards/TeamcastFeedReplyView';
 import { TeamcastFeedView } from '../cards/TeamcastFeedView';
 import { isOwnTeamComment, TeamcastFeedViewContainer } from '../teamCommentRules';
@@ -52,6 +53,7 @@ export const TeamCommentScreen = observer(function TeamCommentScreen({ route }: 
     if (!hasNotificationPermission()) notificationSheet.openSheet(NOTIFICATION_ACTIVATION_CONTEXT[context]);
   };
   const { post } = page;
+  if (page.notFound) return <NotFoundView />;
 
   return (
     <TeamcastContext.Provider value={page.store}>

@@ -17,6 +17,7 @@ import { acceptPagedValue, type PageCounter } from '../feedGate';
 import { FEED_TEXTS } from '../feedTexts';
 import type { TeamCommentReplyPage } from '../optimisticTeamUpdates';
 import { TeamcastStore } from '../TeamcastStore';
+import { isNotFoundFailure, retryUnlessNotFound } from '@/ui/navigation/notFound';
 import { reloadPagedList } from '../useTeamCommentFeed';
 import { addSurveyVotesToTeamComments, filterVisibleTeamComments, TEAM_COMMENTS } from '../teamCommentRules';
 import { useDeleteTeamCommentReply, useReportTeamCommentReply } from './teamCommentReplyOperations';
@@ -62,12 +63,15 @@ export function useTeamCommentPage(params: TeamCommentParams | undefined) {
     initialPageParam: 1,
     getNextPageParam: getNextRepliesPage,
     enabled: postId !== '',
+    retry: retryUnlessNotFound,
     gcTime: 0,
     structuralSharing: (oldData: unknown, newData: unknown) =>
       acceptPagedValue(oldData as RepliesData | undefined, newData as RepliesData | undefined, store, repliesPageNumber),
   });
 
   const firstPage = repliesQuery.data?.pages?.[0];
+  // only a first load answered 404 tells that the post is gone: other failures keep the spinner and retry
+  const notFound = !post && !firstPage && isNotFoundFailure(repliesQuery.error);
   // opened by id, the post comes with the first value and is kept from then on
   if (!post && firstPage) setPost(postOfPage(firstPage));
 
@@ -155,6 +159,7 @@ export function useTeamCommentPage(params: TeamCommentParams | undefined) {
   return {
     postId,
     post,
+    notFound,
     store,
     replies,
     refreshing,

@@ -7,6 +7,7 @@ import { DEFAULT_TEAM_NAME } from '@/match/rules/teamMappers';
 import { Button } from '@/ui/buttons/Button';
 import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
 import { Theme } from '@/ui/theme/Theme';
+import { NotFoundView } from '@/ui/widgets/NotFoundView';
 import { FeedList } from './FeedList';
 import { TeamcastFeedEmptyComponent } from './feedHeaderPieces';
 import { TeamCommentFloatingButton } from './TeamCommentFloatingButton';
@@ -43,6 +44,7 @@ export const TeamScreenView = observer(function TeamScreenView({ routeName }: { 
     });
   }, [navigation, team, isHomeRoute, page.teamId, page.openReporterArea]);
 
+  if (page.notFound) return <NotFoundView />;
   if (!team && !(isHomeRoute && AppStore.onboardingTeamId)) {
     return (
       <View style={styles.centred}>

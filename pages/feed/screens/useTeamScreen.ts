@@ -15,6 +15,7 @@ import { getTeamFromCalendar, getTeamFromSquad } from '@/match/rules/teamMappers
 import type { ScreenParamList } from '@/match/screenParams';
 import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
+import { isNotFoundFailure, retryUnlessNotFound } from '@/ui/navigation/notFound';
 import { SEARCH_TAB, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
 
 export type TeamRouteName = 'Home' | 'Team';
@@ -68,6 +69,7 @@ export function useTeamScreen(routeName: TeamRouteName) {
     queryKey: publicQueryKeys.squad(teamId),
     queryFn: () => getSquad(teamId),
     enabled: teamId !== '' && !ownRecord && !match && calendarQuery.isFetched,
+    retry: retryUnlessNotFound,
   });
 
   // the record from the chosen match's side, else from the squad
@@ -76,6 +78,8 @@ export function useTeamScreen(routeName: TeamRouteName) {
     return side ? getTeamFromCalendar(side) : undefined;
   }, [match, teamId]);
   const team = ownRecord ?? sideRecord ?? (squadQuery.data ? getTeamFromSquad(squadQuery.data) : undefined);
+  // a team known neither to its calendar nor to the squads: a link to a team that is not there
+  const notFound = !isHomeRoute && !team && isNotFoundFailure(squadQuery.error);
 
   const liveMatch = useHomeLiveMatch(isHomeRoute);
 
@@ -151,6 +155,7 @@ export function useTeamScreen(routeName: TeamRouteName) {
     ...screen,
     routeName,
     isHomeRoute,
+    notFound,
     openReporterArea,
     teamId,
     team,
