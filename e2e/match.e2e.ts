@@ -10,9 +10,8 @@ const POLL_MS = 15_000;
 // the UI kit's status badge writes white on light green and grey, which fails contrast everywhere it is used:
 // left to the kit, and kept out of this page's check
 const AXE = { exclude: ['[data-testid="gamecast-status"]'] };
-// the kit's event heads (orange goal texts, white on green period pills) and its success toast fail contrast the
-// same way; every other rule still runs on those screens
-const AXE_WITHOUT_KIT_COLOURS = { ...AXE, disableRules: ['color-contrast'] };
+// the kit's success toast writes white on the palette's green: kept out of the check while it shows
+const AXE_WITH_SUCCESS_TOAST = { exclude: [...AXE.exclude, '[data-testid="toast-success"]'] };
 
 /** A returning guest who follows a team and was offered the notification sheet a moment ago. */
 async function seedGuest(page: Page) {
@@ -119,7 +118,7 @@ test('the Cronaca tab lists the match’s events newest first, with their senten
   await expect(starts).toHaveText(['Inizio 2° tempo', 'Fine 1° tempo', 'Inizio 1° tempo']);
   await expect(page.getByText(/Gooooooool!/).filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/match-chronicle.png' });
-  await expectNoSeriousAxeViolations(page, AXE_WITHOUT_KIT_COLOURS);
+  await expectNoSeriousAxeViolations(page, AXE);
   expect(errors).toEqual([]);
 });
 
@@ -137,7 +136,7 @@ test('a signed-in fan’s heart on a comment: one more after "Reazione inviata!"
   await page.screenshot({ path: 'e2e/artifacts/match-wall-heart.png' });
   await card.getByRole('button', { name: 'Non mi piace più' }).click();
   await expect(card.getByText('1', { exact: true })).toHaveCount(0);
-  await expectNoSeriousAxeViolations(page, AXE_WITHOUT_KIT_COLOURS);
+  await expectNoSeriousAxeViolations(page, AXE_WITH_SUCCESS_TOAST);
   expect(errors).toEqual([]);
 });
 
@@ -159,7 +158,7 @@ test('a signed-in fan comments on the Wall: "Commento inserito!", the notificati
   await polled;
   await expect(cards.first()).toContainText(text);
   await expect(page.getByText(text)).toHaveCount(1);
-  await expectNoSeriousAxeViolations(page, AXE_WITHOUT_KIT_COLOURS);
+  await expectNoSeriousAxeViolations(page, AXE_WITH_SUCCESS_TOAST);
   expect(errors).toEqual([]);
 });
 

@@ -10,8 +10,8 @@ const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
 const PRIMARY = 'rgb(255, 102, 0)';
 const GREY_LIGHT = 'rgb(181, 186, 189)';
 const POLL_MS = 15_000;
-// the kit's status badge is checked elsewhere, and its colours fail contrast across the app
-const AXE = { exclude: ['[data-testid="gamecast-status"]'], disableRules: ['color-contrast'] };
+// the kit's status badge writes white on light green and grey, which fails contrast everywhere it is used
+const AXE = { exclude: ['[data-testid="gamecast-status"]'] };
 
 /**
  * A fan of their own for each run: a vote stays on the demo backend, so a repeated or retried run votes afresh.
