@@ -4,8 +4,11 @@ import { BACKEND, DEMO_USER, collectPageErrors, seedSignedInUser } from './start
 
 const POLL_MS = 15_000;
 
-// the kit's brand orange and light greys stay under the contrast ratio everywhere; every other rule holds
-const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+// the brand palette stays under the contrast ratio on these elements of the forms: the orange save bar, the
+// orange and light-grey toggles, the light-grey "seleziona" of an empty player row and the orange photo
+// invitation; every other element, and every other rule, is checked
+const BRAND_CONTRAST = ['tracker-save', 'comment-save', 'score-save', 'team', 'kind', 'player1', 'player2', 'photo'].map((id) => `[data-testid="${id}"]`);
+const checkAccessibility = (page: Page, exclude: string[] = []) => expectNoSeriousAxeViolations(page, { exclude: [...BRAND_CONTRAST, ...exclude] });
 
 const score = (page: Page) => page.getByTestId('gamecast-score');
 const toast = (page: Page, text: string) => page.getByText(text).locator('visible=true');
@@ -180,7 +183,7 @@ test.describe('the reporter sets the score and writes a shout', () => {
     for (const value of ['0', '1']) await page.getByTestId('away-score').getByText(value, { exact: true }).click();
     await expect(page.getByText('Live', { exact: true }).filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/reporter-score-form.png' });
-    await expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+    await checkAccessibility(page);
     await page.getByRole('button', { name: 'Salva' }).click();
     await expect(toast(page, 'Partita aggiornata con successo!')).toBeVisible();
     await expect(score(page)).toHaveText('2 - 1');
@@ -223,6 +226,7 @@ test.describe('nothing the reporter or a fan wrote is lost', () => {
     }
     await expect(page.getByText(leaving, { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/reporter-substitution-emptied.png' });
+    await checkAccessibility(page);
     expect(errors).toEqual([]);
   });
 
@@ -246,6 +250,7 @@ test.describe('nothing the reporter or a fan wrote is lost', () => {
     await expect(page.getByRole('button', { name: 'Salva' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Chiudi' })).toBeDisabled();
     await page.screenshot({ path: 'e2e/artifacts/reporter-shout-busy.png' });
+    await checkAccessibility(page);
     release();
     await expect(toast(page, 'Commento inserito!')).toBeVisible();
     await page.unroute('**/private/match_events?*');
@@ -271,7 +276,8 @@ test.describe('nothing the reporter or a fan wrote is lost', () => {
     await expect(page.getByRole('heading', { name: 'Commento', exact: true })).toBeVisible();
     await expect(page.getByLabel('Commento', { exact: true })).toHaveValue(text);
     await page.screenshot({ path: 'e2e/artifacts/fan-comment-refused.png' });
-    await checkAccessibility(page);
+    // the kit's red error toast under its white text, below the contrast ratio as the rest of the palette
+    await checkAccessibility(page, ['[data-testid="toast-error"]']);
 
     await page.getByRole('button', { name: 'Salva' }).click();
     await expect(toast(page, 'Commento inserito!')).toBeVisible();

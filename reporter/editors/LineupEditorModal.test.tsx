@@ -115,5 +115,15 @@ it('empties two slots one after the other with "Nessuna selezione" from the real
 
 it('draws the shirt-number button light grey', async () => {
   await renderScreen({ name: 'LineupEditor', component: LineupEditorModal as never, params: { match: MATCH, tab: 0 } });
-  expect(await screen.findByRole('button', { name: 'Numero di maglia di Rossi' })).toHaveStyle({ backgroundColor: Theme.colors.grey.light });
+  expect(await screen.findByRole('button', { name: '10, numero di maglia di Rossi' })).toHaveStyle({ backgroundColor: Theme.colors.grey.light });
+});
+
+it('"Rimuovi" after a long press empties the slot; a long press on an empty slot opens nothing', async () => {
+  await renderScreen({ name: 'LineupEditor', component: LineupEditorModal as never, params: { match: MATCH, tab: 0 } });
+  await fireEvent(await screen.findByText('Giocatore 2'), 'longPress');
+  expect(screen.queryByText('Rimuovi')).toBeNull();
+  await fireEvent(screen.getByText('Rossi'), 'longPress');
+  await fireEvent.press(await screen.findByText('Rimuovi'));
+  expect(await screen.findByText('Giocatore 1')).toBeOnTheScreen();
+  expect(screen.queryByText('Rossi')).toBeNull();
 });

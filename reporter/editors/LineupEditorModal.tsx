@@ -1,12 +1,12 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { getLineupActions } from '@/match/rules/optionBuilders';
 import type { RouteScreenProps } from '@/match/screenParams';
 import { Button } from '@/ui/buttons/Button';
 import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
 import { StepperNumberInput } from '@/ui/inputs/StepperNumberInput';
-import { ActionSheet } from '@/ui/sheets/ActionSheet';
+import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { AlertModal } from '@/ui/sheets/AlertModal';
 import { LoadingModal } from '@/ui/sheets/LoadingModal';
 import { Tab } from '@/ui/tab/Tab';
@@ -35,13 +35,13 @@ const CANCEL_STYLE = { container: { backgroundColor: Theme.colors.grey.lightest,
 export function LineupEditorModal({ route, navigation }: RouteScreenProps<'LineupEditor'>) {
   const editor = useLineupEditor(route.params, navigation);
   const { match, tab = 0 } = route.params;
-  const actionSheet = useRef<BottomSheet>(null);
+  const actionSheet = useRef<BottomSheetModal>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
         <View style={styles.headerLeft}>
-          <PlainButton color={PlainButtonColor.NAVIGATION_HEADER} title="Annulla" onPress={() => navigation.goBack()} />
+          <PlainButton color={PlainButtonColor.NAVIGATION_HEADER} title="Annulla" onPress={() => navigation.goBack()} testID="lineup-editor-cancel" />
         </View>
       ),
       headerRight: () => <PlainButton color={PlainButtonColor.ORANGE} title="Salva" onPress={() => void editor.save()} testID="lineup-editor-save" />,
@@ -62,7 +62,7 @@ export function LineupEditorModal({ route, navigation }: RouteScreenProps<'Lineu
           onLongPress={() => {
             if (!item.player) return;
             editor.point(teamId, item);
-            actionSheet.current?.snapToIndex(0);
+            actionSheet.current?.present();
           }}
         />
       )}
@@ -74,8 +74,8 @@ export function LineupEditorModal({ route, navigation }: RouteScreenProps<'Lineu
       <LoadingModal visible={editor.saving} text="Aggiornamento in corso..." />
       <Tab selected={tab === 1 ? 1 : 0}>
         <Tab.Nav>
-          <Tab.Link label={match.homeTeam?.shortName || match.homeTeam?.name || 'Squadra in casa'} />
-          <Tab.Link label={match.awayTeam?.shortName || match.awayTeam?.name || 'Squadra fuori casa'} />
+          <Tab.Link label={match.homeTeam?.shortName || match.homeTeam?.name || 'Squadra in casa'} testID="lineup-tab-home" />
+          <Tab.Link label={match.awayTeam?.shortName || match.awayTeam?.name || 'Squadra fuori casa'} testID="lineup-tab-away" />
         </Tab.Nav>
         <Tab.Panels>
           <Tab.Panel>{list(editor.homeId)}</Tab.Panel>
@@ -92,13 +92,13 @@ export function LineupEditorModal({ route, navigation }: RouteScreenProps<'Lineu
           <Button title="Salva" onPress={editor.confirmNumber} />
         </View>
       </AlertModal>
-      <ActionSheet
-        bottomSheetRef={actionSheet}
+      <ActionSheetModal
+        bottomSheetModalRef={actionSheet}
         headerTitle="Azioni"
         semantic="action"
         actions={getLineupActions()}
         onPress={(value) => {
-          actionSheet.current?.close();
+          actionSheet.current?.dismiss();
           if (value === 'DELETE') editor.removeCurrent();
         }}
       />

@@ -72,7 +72,7 @@ export function CommentTrackerModal({ route, navigation }: RouteScreenProps<'Com
           </>
         )}
       </FormScrollView>
-      <SaveButton disabled={form.saveDisabled} loading={busy} onPress={form.save} />
+      <SaveButton disabled={form.saveDisabled} loading={busy} onPress={form.save} testID="comment-save" />
       <PeriodSheet sheetRef={periodSheet} actions={form.periodActions} value={form.period} onSelect={form.pickPeriod} />
       <SelectionSheet sheetRef={photoSheet} headerTitle="Seleziona una foto" actions={form.uploadActions} semantic="action" onSelect={form.pickUpload} />
     </View>

@@ -64,10 +64,10 @@ export function EventTrackerForm({ spec, route, navigation }: RouteScreenProps<T
           </>
         )}
         <LabelText text="Squadra" />
-        <ToggleButtonGroup buttons={teams} value={form.team1} onChange={form.pickTeam} />
+        <ToggleButtonGroup buttons={teams} value={form.team1} onChange={form.pickTeam} testID="team" />
         {form.rows.map((row) => (
           <View key={row.field} style={styles.row}>
-            <Selector label={row.label} icon={row.icon} value={row.value} valueText={row.valueText} onPress={() => form.openPicker(row)} />
+            <Selector label={row.label} icon={row.icon} value={row.value} valueText={row.valueText} onPress={() => form.openPicker(row)} testID={row.field} />
           </View>
         ))}
         {spec.kind && form.showKind && (
@@ -79,6 +79,7 @@ export function EventTrackerForm({ spec, route, navigation }: RouteScreenProps<T
               deselectable={spec.kind.deselectable}
               value={form.kindValue}
               onChange={form.pickKind}
+              testID="kind"
             />
           </>
         )}
@@ -93,7 +94,7 @@ export function EventTrackerForm({ spec, route, navigation }: RouteScreenProps<T
           accessibilityLabel="Altri dettagli"
         />
       </FormScrollView>
-      <SaveButton disabled={form.saveDisabled} onPress={form.save} />
+      <SaveButton disabled={form.saveDisabled} onPress={form.save} testID="tracker-save" />
       <PeriodSheet sheetRef={periodSheet} actions={form.periodActions} value={form.period} onSelect={form.pickPeriod} />
     </View>
   );

@@ -138,7 +138,7 @@ export function ScoreTrackerModal({ route, navigation }: RouteScreenProps<'Score
           </View>
         )}
       </ScrollView>
-      <SaveButton disabled={form.saveDisabled} onPress={form.save} />
+      <SaveButton disabled={form.saveDisabled} onPress={form.save} testID="score-save" />
       <SelectionSheet sheetRef={moreSheet} headerTitle="Altre azioni" actions={getScoreTrackerActions()} semantic="action" onSelect={form.showFullView} />
       <SelectionSheet
         sheetRef={statusSheet}
