@@ -27,7 +27,11 @@ export function HeaderView({ text, loading = false, detailText }: HeaderViewProp
         {loading && <ActivityIndicator size="small" style={styles.spinner} testID="header-view-spinner" />}
         <LabelText text={text} style={styles.label} />
       </View>
-      {!!detailText && <Text style={styles.detail}>{detailText}</Text>}
+      {!!detailText && (
+        <Text style={styles.detail} testID="header-view-detail">
+          {detailText}
+        </Text>
+      )}
     </View>
   );
 }

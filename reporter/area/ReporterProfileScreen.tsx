@@ -59,8 +59,8 @@ const OwnTeamsSection = observer(function OwnTeamsSection({ profile }: { profile
           onPress={() => profile.openTeam(team)}
         />
       ))}
-      <MenuRow text="Crea una squadra privata" style={PRIMARY_ROW} onPress={profile.createTeam} />
-      {userGeneratedTeams.length > 1 && <MenuRow text="Crea una partita" style={PRIMARY_ROW} onPress={profile.createMatch} />}
+      <MenuRow text="Crea una squadra privata" style={PRIMARY_ROW} onPress={profile.createTeam} testID="reporter-create-team" />
+      {userGeneratedTeams.length > 1 && <MenuRow text="Crea una partita" style={PRIMARY_ROW} onPress={profile.createMatch} testID="reporter-create-match" />}
     </>
   );
 });
@@ -79,6 +79,8 @@ export function ReporterProfileScreen() {
           color={PlainButtonColor.NAVIGATION_HEADER}
           faIcon={['far', 'question-circle']}
           onPress={profile.openHelp}
+          // an icon alone names nothing to a screen reader
+          accessibilityLabel="Aiuto"
           testID="reporter-profile-help"
         />
       ),
@@ -101,6 +103,7 @@ export function ReporterProfileScreen() {
         text={demoMatch ? 'Ricrea la diretta di prova' : 'Crea una diretta di prova'}
         style={PRIMARY_ROW}
         onPress={profile.createDemoMatch}
+        testID="reporter-create-demo-match"
       />
     </ScrollView>
   );
