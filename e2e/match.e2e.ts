@@ -100,11 +100,11 @@ test('the channel sheet switches to the home side’s channel: the spinner, then
   expect(errors).toEqual([]);
 });
 
-test('an unknown match id does not crash the app: the spinner stays', async ({ page }) => {
+test('an unknown match id does not crash the app: the page says so', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedGuest(page);
   await openMatch(page, 'a0000000-0000-4000-8000-000000000000');
-  await expect(page.getByRole('progressbar', { name: 'Caricamento della partita' })).toBeVisible();
+  await expect(page.getByText('Ops, qualcosa è andato storto.')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/match-unknown.png' });
   expect(errors).toEqual([]);
 });
