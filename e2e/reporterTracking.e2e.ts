@@ -182,6 +182,8 @@ test.describe('the reporter sets the score and writes a shout', () => {
     for (const value of ['0', '1', '2']) await page.getByTestId('home-score').getByText(value, { exact: true }).click();
     for (const value of ['0', '1']) await page.getByTestId('away-score').getByText(value, { exact: true }).click();
     await expect(page.getByText('Live', { exact: true }).filter({ visible: true })).toBeVisible();
+    // both scores are set, so the form is valid again
+    await expect(page.getByText('Stato non compatibile con il punteggio della partita')).toBeHidden();
     await page.screenshot({ path: 'e2e/artifacts/reporter-score-form.png' });
     await checkAccessibility(page);
     await page.getByRole('button', { name: 'Salva' }).click();
