@@ -12,6 +12,29 @@ const upward = (name, from, to) => ({
   to: { path: to, pathNot: '^ui/theme/', dependencyTypesNot: ['type-only'] },
 });
 
+// The four features meet through route names. These are the only imports from one into another; anything else
+// they share goes down to match/, ui/ or app/. An edge's "from" captures its feature: its own files stay free.
+const FEATURE = '(matchpage|reporter|pages|account)';
+const FEATURE_EDGES = [
+  // the onboarding's team step is the team search in its onboarding variant: same field, paging and result rows
+  { from: '^(account)/onboarding/', to: '^pages/search/(useTeamSearch\\.ts|TeamSearchField\\.tsx|TeamSearchResults\\.tsx)$' },
+  // the infographic of a match is drawn around the match page's own header, clock included
+  { from: '^(pages)/infographic/', to: '^matchpage/screen/GamecastMatchHeader\\.tsx$' },
+];
+
+const featureRule = (name, from, fromNot, toNot) => ({
+  name,
+  severity: 'error',
+  comment: 'features meet through route names or a listed edge (FEATURE_EDGES in .dependency-cruiser.js)',
+  from: { path: from, pathNot: [fromNot, '\\.test\\.tsx?$'].filter(Boolean) },
+  to: { path: `^${FEATURE}/`, pathNot: ['^$1/', toNot].filter(Boolean), dependencyTypesNot: ['type-only'] },
+});
+
+const featureRules = [
+  featureRule('features-meet-by-route', `^${FEATURE}/`, FEATURE_EDGES.map((edge) => edge.from).join('|')),
+  ...FEATURE_EDGES.map((edge, index) => featureRule(`features-listed-edge-${index + 1}`, edge.from, null, edge.to)),
+];
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, dependencyTypesNot: ['type-only'] } },
@@ -19,6 +42,7 @@ module.exports = {
     upward('app-core-below-ui', APP_CORE, `^(ui|match)/|^app/(startup|navigation)/|^app/App\\.tsx$|${UPPER}`),
     upward('ui-below-match', '^ui/', `^(match|app/(startup|navigation)|app/App)|${UPPER}`),
     upward('match-below-screens', '^match/', `${UPPER}|^app/(startup|navigation)/`),
+    ...featureRules,
     upward('app-code-not-into-tools', '^(app|ui|match|matchpage|reporter|pages|account|platform)/', '^(demo-backend|e2e|bench|scripts|test)/'),
   ],
   options: {

@@ -4,7 +4,7 @@ import { getMatchNews, publicQueryKeys } from '@/app/api/publicApi';
 import { openBrowser } from '@/app/links/openers';
 import { ANALYTICS_EVENT_NAMES, useAnalytics } from '@/app/services/analytics';
 import type { GamecastMatch, NewsItem } from '@/match/records';
-import { getNewsItems, getNextNewsPage } from '@/pages/competition/useTeamNews';
+import { getNewsItems, getNextNewsPage } from '@/match/rules/newsPaging';
 
 const nameOf = (team: GamecastMatch['homeTeam']) => team?.shortName || team?.name || '';
 
