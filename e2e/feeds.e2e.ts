@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
+import { BRAND_PALETTE } from './brandPalette';
 import { BACKEND, collectPageErrors, DEMO_USER, homeHeader, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
 
-// The palette's light greys (the unliked heart, the app's hints) are the design's, below AA contrast on white
-const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: BRAND_PALETTE });
 
 const COMPETITION = { id: 'ae5c3a7b-6f8d-4ebc-8a9b-3d4c5f6e7a8b', name: 'Prima Categoria Girone A' };
 

@@ -14,7 +14,9 @@ export function SurveyTitleRow({ title, badge }: { title: string | null | undefi
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title ?? ''}</Text>
-      <Badge text={badge.text} backgroundColor={badge.color} />
+      <View testID="survey-badge">
+        <Badge text={badge.text} backgroundColor={badge.color} />
+      </View>
     </View>
   );
 }

@@ -80,7 +80,7 @@ function AuthorHeader({ item, large }: { item: TeamCommentRecord; large: boolean
           {getTeamCommentUserFullname(item)}
         </Text>
         {official && (
-          <Text numberOfLines={1} style={[styles.label, { fontSize: size.label }]}>
+          <Text numberOfLines={1} style={[styles.label, { fontSize: size.label }]} testID="official-label">
             {t(`TEAM_COMMENT.${item.insertedBy}`, { teamName: getTeamCommentOfficialTeamName(item) })}
           </Text>
         )}

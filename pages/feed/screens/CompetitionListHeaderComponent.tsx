@@ -66,7 +66,7 @@ export function CompetitionHeaderView({
       <View style={styles.row} testID="competition-header-row">
         <CompetitionMenuView showStandingsButton={showStandingsButton} onCalendarPress={onCalendarPress} onStandingPress={onStandingPress} />
         <ShareButton accessibilityLabel="Condividi la competizione" onPress={onSharePress} />
-        <ObservableFollowButton competition={competition} followAutomatically={followAutomatically} analyticsParams={analyticsParams} />
+        <ObservableFollowButton competition={competition} followAutomatically={followAutomatically} analyticsParams={analyticsParams} testID="follow-button" />
       </View>
     </View>
   );

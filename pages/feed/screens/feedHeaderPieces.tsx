@@ -55,7 +55,9 @@ export const RewardButton = observer(function RewardButton({ onPress }: { onPres
     <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.reward, pressed && styles.rewardPressed]}>
       <Image source={REWARD_POINT_IMAGE} style={styles.rewardPoint} testID="reward-point" />
       <Text style={styles.rewardLabel}>Punti:</Text>
-      <Text style={styles.rewardPoints}>{points}</Text>
+      <Text style={styles.rewardPoints} testID="reward-points">
+        {points}
+      </Text>
       <Text style={styles.rewardHint}>Gioca per guadagnare punti</Text>
       <Icon icon="angle-right" size={14} color={Theme.colors.grey.dark} />
     </Pressable>
@@ -117,7 +119,7 @@ export function TeamHeaderView({
     <View style={styles.teamRow}>
       <TeamView team={{ ...team, shortName: '', name: '' }} />
       <ShareButton accessibilityLabel="Condividi la squadra" onPress={onSharePress} />
-      <ObservableFollowButton team={team} followAutomatically={followAutomatically} analyticsParams={analyticsParams} />
+      <ObservableFollowButton team={team} followAutomatically={followAutomatically} analyticsParams={analyticsParams} testID="follow-button" />
     </View>
   );
 }
