@@ -100,12 +100,19 @@ test('the channel sheet switches to the home side’s channel: the spinner, then
   expect(errors).toEqual([]);
 });
 
-test('an unknown match id does not crash the app: the page says so', async ({ page }) => {
+test('a match whose feed the server fails to give keeps the spinner, and shows once the server answers', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedGuest(page);
-  await openMatch(page, 'a0000000-0000-4000-8000-000000000000');
-  await expect(page.getByText('Ops, qualcosa è andato storto.')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/match-unknown.png' });
+  let failing = true;
+  await page.route('**/public/widgets/gamecast?**', (route) =>
+    failing ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+  );
+  await openMatch(page, LIVE);
+  await expect(page.getByRole('progressbar', { name: 'Caricamento della partita' })).toBeVisible();
+  await expect(page.getByText('Ops, qualcosa è andato storto.')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/match-server-failure.png' });
+  failing = false;
+  await expect(score(page)).toHaveText('1 - 0', { timeout: 30_000 });
   expect(errors).toEqual([]);
 });
 
