@@ -37,7 +37,7 @@ export const MatchEditorModal = reporterScreens.screen('MatchEditorModal');
 // Home is the usual first screen: its own module, without the rest of the pages
 export const HomeScreen = lazyScreen(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  (): typeof import('@/pages/screens').HomeScreen => require('@/pages/feed/screens/HomeScreen').HomeScreen,
+  (): typeof import('@/pages/screens').HomeScreen => require('@/pages/feed/screens/home/HomeScreen').HomeScreen,
 );
 export const TeamScreen = pagesScreens.screen('TeamScreen');
 export const CompetitionScreenView = pagesScreens.screen('CompetitionScreenView');

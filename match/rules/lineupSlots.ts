@@ -1,5 +1,6 @@
 import type { Lineup, LineupPlayer, PrivateLineup, PrivateLineupEntry, PrivateLineupTeam } from '@/match/records';
-import { LINEUP_SECTION_TITLES, isRecord, recordsOf } from '@/match/rules/playerRules';
+import { LINEUP_SECTION_TITLES, recordsOf } from '@/match/rules/playerRules';
+import { isRecord } from '@/match/rules/recordGuards';
 
 /** One place of the lineup grid. */
 export interface LineupSlot {

@@ -7,6 +7,7 @@ import type {
   PublicSquadPlayer,
 } from '@/match/records';
 import { isSameId } from '@/match/rules/eventRules';
+import { isRecord } from '@/match/rules/recordGuards';
 import {
   COMMON_MATCH_EVENTS,
   FOOTBALL_MATCH_EVENTS,
@@ -32,10 +33,6 @@ const SHOOTOUT_PERIOD = 5;
 
 type LineupListKey = 'startingPlayers' | 'benchPlayers' | 'otherPlayers';
 const LINEUP_LISTS: readonly LineupListKey[] = ['startingPlayers', 'benchPlayers', 'otherPlayers'];
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The records of a list that may be absent or hold anything. */
 export function recordsOf<T>(list: unknown): T[] {

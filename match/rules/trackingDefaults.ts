@@ -3,7 +3,7 @@ import type { GamecastMatch, MatchEvent } from '@/match/records';
 import { getTimestampMinuteOffsetFromNow } from '@/match/rules/dates';
 import { getMinuteMaximumValue, getPeriodMaximumValue, isSameId } from '@/match/rules/eventRules';
 import { getLastEvent } from '@/match/rules/matchRules';
-import { isRecord } from '@/match/rules/playerRules';
+import { isRecord } from '@/match/rules/recordGuards';
 import { COMMON_MATCH_EVENTS, FOOTBALL_MATCH_EVENTS, MATCH_STATUS } from '@/match/rules/vocabulary';
 import type { ScreenParamList } from '@/match/screenParams';
 import { formatPeriod, formatTime } from '@/match/texts/clockTexts';

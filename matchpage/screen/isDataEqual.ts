@@ -6,14 +6,8 @@ import type { GamecastMatch } from '@/match/records';
 import { isSameId } from '@/match/rules/recordGuards';
 import { filterVisibleComments, filterVisibleEvents } from '@/match/rules/visibleEvents';
 import type { GamecastStore } from './GamecastStore';
+import { getGamecastTabs, type GamecastTab, type GamecastTabName } from './gamecastTabs';
 import { readStamp } from './stamps';
-
-export type GamecastTabName = 'comments' | 'players' | 'events' | 'edition' | 'news';
-
-export interface GamecastTab {
-  name: GamecastTabName;
-  label: string;
-}
 
 /** What the gate needs of the match screen: its tab list, the route's action and the two one-time openers. */
 export interface GamecastScreenHooks {
@@ -23,18 +17,6 @@ export interface GamecastScreenHooks {
   /** Jumps to the tab after the screen's delay. */
   jumpToTab: (tab: GamecastTabName) => void;
   openNotificationSheet: (context: 'DEFAULT') => void;
-}
-
-export function getGamecastTabs(match: GamecastMatch | null | undefined): GamecastTab[] {
-  const tabs: GamecastTab[] = [
-    { name: 'comments', label: 'Wall' },
-    { name: 'players', label: 'Squadre' },
-    { name: 'events', label: 'Cronaca' },
-  ];
-  const ownMatch = Boolean(match?.userGenerated) || Boolean(match?.demo);
-  if (match && !ownMatch && match.edition) tabs.push({ name: 'edition', label: 'Competizione' });
-  if (!ownMatch) tabs.push({ name: 'news', label: 'News' });
-  return tabs;
 }
 
 /** The largest of the feed's three stamps; a missing one reads 0. */

@@ -8,3 +8,6 @@ export const FEED_TEXTS = {
   SURVEY_PENDING: 'In elaborazione',
   QUIZ_PARTICIPATED: 'Già partecipato',
 } as const;
+
+/** Under the reply bar, the post composer and the survey question alike. */
+export const MIN_LENGTH_ERROR = 'Minimo 3 caratteri';

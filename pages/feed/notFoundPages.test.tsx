@@ -5,7 +5,7 @@ import { env } from '@/app/api/env';
 import { setupMswServer } from '@/test/msw';
 import { renderInStack } from '@/test/renderInStack';
 import { TeamCommentScreen } from './post/TeamCommentScreen';
-import { TeamScreenView } from './screens/TeamScreenView';
+import { TeamScreenView } from './screens/team/TeamScreenView';
 
 const PUBLIC = env.API_PUBLIC_BASE_URL;
 const OOPS = 'Ops, qualcosa è andato storto.';

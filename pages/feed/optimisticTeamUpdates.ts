@@ -7,7 +7,6 @@ import { AuthStore } from '@/app/stores/AuthStore';
 import type { Reaction, SurveyVote, TeamcastFeedPage, TeamCommentRecord } from '@/match/records';
 import { getThumbupReactionValue, setThumbupReactionValue } from '@/match/rules/eventRules';
 import { TeamcastContext } from './TeamcastContext';
-import { TeamcastContext as TeamCommentTeamcastContext } from './post/TeamcastContext';
 import type { TeamcastStore } from './TeamcastStore';
 import { getOptimisticTeamComment } from './teamCommentRules';
 
@@ -172,7 +171,7 @@ export function addSurveyVoteToVotes(queryClient: QueryClient, vote: SurveyVote)
 
 export function useOptimisticTeamUpdates() {
   const queryClient = useQueryClient();
-  const contextStore = useContext(TeamcastContext);
+  const contextStore = useContext(TeamcastContext.feed);
   return useMemo(
     () => ({
       addTeamCommentOptimistically: (created: TeamCommentRecord, store?: TeamcastStore) =>
@@ -191,7 +190,7 @@ export function useOptimisticTeamUpdates() {
 
 export function useOptimisticTeamCommentUpdates() {
   const queryClient = useQueryClient();
-  const contextStore = useContext(TeamCommentTeamcastContext);
+  const contextStore = useContext(TeamcastContext.post);
   return useMemo(
     () => ({
       addTeamCommentReplyOptimistically: (created: TeamCommentRecord, store?: TeamcastStore) =>

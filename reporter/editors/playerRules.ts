@@ -11,7 +11,7 @@ export interface PlayerForm {
   toTeam: string;
 }
 
-export type PlayerField = keyof PlayerForm;
+export type PlayerFormField = keyof PlayerForm;
 
 export const LAST_NAME_REQUIRED = 'Il cognome è obbligatorio';
 export const LAST_NAME_TOO_SHORT = 'Minimo 2 caratteri';
@@ -56,13 +56,13 @@ export function isShortNameTheFullName(squadPlayer: PrivateSquadPlayer | undefin
 const withValues = <T extends Record<string, unknown>>(body: T): T =>
   Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null)) as T;
 
-const EDITED_FIELDS: PlayerField[] = ['firstName', 'lastName', 'shortName', 'shirtNumber'];
+const EDITED_FIELDS: PlayerFormField[] = ['firstName', 'lastName', 'shortName', 'shirtNumber'];
 
 /**
  * The fields whose value differs from the opening one. A field that was empty and is typed and erased again is
  * unchanged, and so is a short name that followed the names back to where they were.
  */
-export function getChangedPlayerFields(values: PlayerForm, opening: PlayerForm): PlayerField[] {
+export function getChangedPlayerFields(values: PlayerForm, opening: PlayerForm): PlayerFormField[] {
   return EDITED_FIELDS.filter((field) => (values[field] ?? '') !== (opening[field] ?? ''));
 }
 

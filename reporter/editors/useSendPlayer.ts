@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { createPlayer, mergePlayers as mergePlayersCall, transferPlayer, updatePlayer, updateSquadPlayer } from '@/app/api/privateApi';
-import { getPrivatePlayerData, getPrivateSquadPlayerData, getPrivateTransferData, type PlayerField, type PlayerForm } from './playerRules';
+import { getPrivatePlayerData, getPrivateSquadPlayerData, getPrivateTransferData, type PlayerFormField, type PlayerForm } from './playerRules';
 
 type Values = PlayerForm | { playerId: string; toTeam: null } | { sourcePlayer: string; destinationPlayer: string };
 
-const NAME_FIELDS: PlayerField[] = ['firstName', 'lastName', 'shortName'];
+const NAME_FIELDS: PlayerFormField[] = ['firstName', 'lastName', 'shortName'];
 
 /**
  * The squad's writes: a player's names, squad and shirt number as one chain of calls, a removal and a merge.
@@ -32,7 +32,7 @@ export function useSendPlayer(onSuccess: (result: unknown, values: Values) => vo
     }
   };
 
-  const sendPlayer = (form: PlayerForm, changed: readonly PlayerField[]) => {
+  const sendPlayer = (form: PlayerForm, changed: readonly PlayerFormField[]) => {
     const values = { ...form };
     const transfer = !values.playerId;
     const playerCall = transfer || NAME_FIELDS.some((field) => changed.includes(field));

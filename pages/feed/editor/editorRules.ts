@@ -1,9 +1,8 @@
 // The post composer's and the survey editor's rules: plain functions over their form values.
 import type { Match, Survey, SurveyAnswerDraft } from '@/match/records';
 import { getDateTimeIsoString } from '@/match/rules/dates';
+import { MIN_LENGTH_ERROR } from '../feedTexts';
 import { TEAM_COMMENTS } from '../teamCommentRules';
-
-export const MIN_LENGTH_ERROR = 'Minimo 3 caratteri';
 
 /** The body of a new post, field for field; the season only serves the match selector and is never sent. */
 export type TeamCommentDraftValues = {

@@ -18,7 +18,7 @@ import { NotFoundView } from '@/ui/widgets/NotFoundView';
 import { TeamcastFeedReplyView } from '../cards/TeamcastFeedReplyView';
 import { TeamcastFeedView } from '../cards/TeamcastFeedView';
 import { isOwnTeamComment, TeamcastFeedViewContainer } from '../teamCommentRules';
-import { TeamcastContext } from './TeamcastContext';
+import { TeamcastContext } from '../TeamcastContext';
 import { TeamCommentInputView } from './TeamCommentInputView';
 import { TEAM_COMMENT_INPUT_VIEW_HEIGHT } from './replyRules';
 import { useTeamCommentPage } from './useTeamCommentPage';
@@ -56,7 +56,7 @@ export const TeamCommentScreen = observer(function TeamCommentScreen({ route }: 
   if (page.notFound) return <NotFoundView />;
 
   return (
-    <TeamcastContext.Provider value={page.store}>
+    <TeamcastContext.post.Provider value={page.store}>
       <View style={styles.screen}>
         {!post ? (
           <CenterActivityIndicator />
@@ -115,6 +115,6 @@ export const TeamCommentScreen = observer(function TeamCommentScreen({ route }: 
           />
         )}
       </View>
-    </TeamcastContext.Provider>
+    </TeamcastContext.post.Provider>
   );
 });

@@ -1,7 +1,8 @@
 // The reply bar's rules, apart from its drawing.
+import { MIN_LENGTH_ERROR } from '../feedTexts';
+
 export const TEAM_COMMENT_INPUT_VIEW_HEIGHT = 72;
 export const MIN_REPLY_LENGTH = 3;
-export const MIN_LENGTH_ERROR = 'Minimo 3 caratteri';
 
 /** Counted in UTF-16 units as typed: blanks count and nothing is trimmed; an empty field shows no error. */
 export function getReplyError(content: string): string | undefined {

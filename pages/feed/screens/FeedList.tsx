@@ -46,7 +46,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
     [cardHandlers],
   );
   return (
-    <TeamcastContext.Provider value={screen.store}>
+    <TeamcastContext.feed.Provider value={screen.store}>
       <View style={styles.screen}>
         <BannerTrackingView />
         <FlashList
@@ -80,6 +80,6 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
           />
         )}
       </View>
-    </TeamcastContext.Provider>
+    </TeamcastContext.feed.Provider>
   );
 });

@@ -10,8 +10,8 @@ import { FollowedStore } from '@/app/stores/FollowedStore';
 import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
 import { setupMswServer } from '@/test/msw';
 import { renderInStack } from '@/test/renderInStack';
-import { CompetitionScreenView } from './CompetitionScreenView';
-import { TeamScreenView } from './TeamScreenView';
+import { CompetitionScreenView } from './competition/CompetitionScreenView';
+import { TeamScreenView } from './team/TeamScreenView';
 
 const PUBLIC = env.API_PUBLIC_BASE_URL;
 const MAIN = env.API_BASE_URL;

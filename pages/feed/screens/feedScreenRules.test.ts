@@ -2,8 +2,8 @@ import { AuthStore } from '@/app/stores/AuthStore';
 import type { Match, TeamRecord } from '@/match/records';
 import { showsBanner } from './FeedList';
 import { ALL_SETTLED, addSettled, getPostActions } from './useFeedScreen';
-import { isRelatedSelectorShown } from './RelatedCompetitionSelector';
-import { isMatchConstraintValid } from './useTeamScreen';
+import { isRelatedSelectorShown } from './competition/RelatedCompetitionSelector';
+import { isMatchConstraintValid } from './team/useTeamScreen';
 
 describe('pull to refresh', () => {
   it('stops only once the calendar, the feed and the reactions have each settled, in any order', () => {

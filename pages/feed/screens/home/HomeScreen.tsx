@@ -12,9 +12,9 @@ import { getCompetitionMainName } from '@/match/rules/competitionNames';
 import { Icon } from '@/ui/icons/Icon';
 import { Theme } from '@/ui/theme/Theme';
 import { FontFamily } from '@/ui/theme/fonts';
-import { CompetitionScreenView } from './CompetitionScreenView';
+import { CompetitionScreenView } from '../competition/CompetitionScreenView';
 import { FollowingBottomSheetModal } from './FollowingBottomSheetModal';
-import { TeamScreenView } from './TeamScreenView';
+import { TeamScreenView } from '../team/TeamScreenView';
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -10,7 +10,7 @@ import { BannerView } from '@/match/widgets/BannerView';
 import { ObservableFollowButton } from '@/match/widgets/ObservableFollowButton';
 import { Theme } from '@/ui/theme/Theme';
 import { RelatedCompetitionSelector } from './RelatedCompetitionSelector';
-import { FeedHeaderTop, HomeSectionText, MenuButton, MenuRow, ShareButton } from './feedHeaderPieces';
+import { FeedHeaderTop, HomeSectionText, MenuButton, MenuRow, ShareButton } from '../feedHeaderPieces';
 
 const TEAMS_RANKING = 0;
 const CHAMPIONSHIP = 'CHAMPIONSHIP';

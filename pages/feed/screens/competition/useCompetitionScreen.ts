@@ -12,7 +12,7 @@ import { getInitialMatch } from '@/match/rules/matchRules';
 import type { ScreenParamList } from '@/match/screenParams';
 import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
-import { SEARCH_TAB, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
+import { SEARCH_TAB, useFeedScreen, useHomeLiveMatch } from '../useFeedScreen';
 
 export type CompetitionRouteName = 'Home' | 'Competition';
 

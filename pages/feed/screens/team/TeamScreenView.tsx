@@ -8,9 +8,9 @@ import { Button } from '@/ui/buttons/Button';
 import { PlainButton, PlainButtonColor } from '@/ui/buttons/PlainButton';
 import { Theme } from '@/ui/theme/Theme';
 import { NotFoundView } from '@/ui/widgets/NotFoundView';
-import { FeedList } from './FeedList';
-import { TeamcastFeedEmptyComponent } from './feedHeaderPieces';
-import { TeamCommentFloatingButton } from './TeamCommentFloatingButton';
+import { FeedList } from '../FeedList';
+import { TeamcastFeedEmptyComponent } from '../feedHeaderPieces';
+import { TeamCommentFloatingButton } from '../TeamCommentFloatingButton';
 import { TeamListHeaderComponent } from './TeamListHeaderComponent';
 import { type TeamRouteName, useTeamScreen } from './useTeamScreen';
 

@@ -11,7 +11,7 @@ import { shareTeam } from '@/match/share/shareTexts';
 import { BannerView } from '@/match/widgets/BannerView';
 import { MatchCard } from '@/match/widgets/MatchCard';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
-import { FeedHeaderTop, HomeSectionText, TeamHeaderView, TeamMenuView } from './feedHeaderPieces';
+import { FeedHeaderTop, HomeSectionText, TeamHeaderView, TeamMenuView } from '../feedHeaderPieces';
 
 const CHAMPIONSHIP = 'CHAMPIONSHIP';
 const TEAMS_RANKING = 0;

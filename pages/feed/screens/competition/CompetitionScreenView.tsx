@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DEFAULT_COMPETITION_NAME, getCompetitionMainName } from '@/match/rules/competitionNames';
 import { CompetitionListHeaderComponent } from './CompetitionListHeaderComponent';
-import { FeedList } from './FeedList';
-import { TeamcastFeedEmptyComponent } from './feedHeaderPieces';
-import { TeamCommentFloatingButton } from './TeamCommentFloatingButton';
+import { FeedList } from '../FeedList';
+import { TeamcastFeedEmptyComponent } from '../feedHeaderPieces';
+import { TeamCommentFloatingButton } from '../TeamCommentFloatingButton';
 import { type CompetitionRouteName, useCompetitionScreen } from './useCompetitionScreen';
 
 /** The page of one competition: on Home the followed one, on "Competition" the route's. */

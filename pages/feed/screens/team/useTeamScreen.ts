@@ -16,7 +16,7 @@ import type { ScreenParamList } from '@/match/screenParams';
 import { NOTIFICATION_ACTIVATION_CONTEXT } from '@/ui/notifications/notificationActivation';
 import { useRefetchOnFocus } from '@/ui/hooks/useRefetchOnFocus';
 import { isNotFoundFailure, retryUnlessNotFound } from '@/ui/navigation/notFound';
-import { SEARCH_TAB, useFeedScreen, useHomeLiveMatch } from './useFeedScreen';
+import { SEARCH_TAB, useFeedScreen, useHomeLiveMatch } from '../useFeedScreen';
 
 export type TeamRouteName = 'Home' | 'Team';
 

@@ -12,7 +12,8 @@ import { setupMswServer } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
 import { GamecastContext, GamecastStore, useGamecastContext } from './GamecastStore';
 import { gamecastQueryOptions } from './gamecastQuery';
-import { getFeedTimestamp, isDataEqual, type GamecastScreenHooks, type GamecastTab } from './isDataEqual';
+import type { GamecastTab } from './gamecastTabs';
+import { getFeedTimestamp, isDataEqual, type GamecastScreenHooks } from './isDataEqual';
 import { useOptimisticMatchUpdates } from './useOptimisticMatchUpdates';
 
 const feed = (stamp: number | undefined, overrides: Partial<GamecastMatch> = {}) =>
