@@ -20,9 +20,11 @@ put account/login/unlisted.ts "export { probe } from '../../pages/search/TeamSea
 put account/onboarding/unlisted.ts "export { probe } from '../../pages/search/SearchScreen';"
 put account/onboarding/listed.ts "export { probe } from '../../pages/search/TeamSearchField';"
 mapfile -t probes < <(cd "$probe" && find . -name '*.ts*' | sed 's|^\./||' | sort)
-if DEPS_PROBE_DIR="$probe" npx depcruise --config scripts/depcruise-probe.js "${probes[@]}" >"$probe/report" 2>&1; then
+if DEPS_PROBE_DIR="$probe" npx depcruise --config scripts/depcruise-probe.js "${probes[@]}" >"$probe/raw" 2>&1; then
   echo 'the feature rule let unlisted imports through'; exit 1
 fi
+# CI turns the cruiser's colours on: read its report without them
+sed 's/\x1b\[[0-9;]*m//g' "$probe/raw" >"$probe/report"
 refused=$(grep -E '^ +error features-' "$probe/report" | grep -c 'unlisted\.ts' || true)
 if [ "$refused" != 3 ] || grep -q 'listed\.ts →' <(grep -v unlisted "$probe/report"); then
   echo 'the feature rule does not judge its probes as expected:'; cat "$probe/report"; exit 1
