@@ -70,6 +70,8 @@ export const publicQueryKeys = {
   appRemoteData: ['appRemoteData'] as const,
   calendar: (...ids: (string | number | undefined)[]) => ['calendar', ...ids] as const,
   gamecast: (matchId: string) => ['gamecast', matchId] as const,
+  /** Every match's feed, and nothing that merely begins alike ('gamecastCalendar'). */
+  allGamecasts: ['gamecast'] as const,
   gamecastCalendar: (competitionId: string, seasonId: string, matchDay: number | string | undefined) =>
     ['gamecastCalendar', competitionId, seasonId, matchDay] as const,
   gamecastStandings: (competitionId: string, seasonId: string) => ['gamecastStandings', competitionId, seasonId] as const,
@@ -79,7 +81,9 @@ export const publicQueryKeys = {
   groups: (competitionId: string | null | undefined) => ['groups', competitionId] as const,
   editions: (teamId: string) => ['editions', teamId] as const,
   feed: (feedKey: string) => ['feed', feedKey] as const,
+  allFeeds: ['feed'] as const,
   teamComment: (teamCommentId: string) => ['teamComment', teamCommentId] as const,
+  allTeamComments: ['teamComment'] as const,
   teams: (searchText: string) => ['teams', searchText] as const,
   competitions: (areaId: string) => ['competitions', areaId] as const,
   relatedCompetitions: (competitionId: string) => ['relatedCompetitions', competitionId] as const,

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
 import { useQuery } from '@tanstack/react-query';
-import { getBannerTrackingCode } from '@/app/api/publicApi';
+import { getBannerTrackingCode, publicQueryKeys } from '@/app/api/publicApi';
 import { getAdImpressionImageUrl } from '@/app/services/adPixel';
 import { ANALYTICS_ENABLED } from '@/app/services/analytics';
 import { randomUuid } from '@/platform/uuid';
-
-export const BANNER_TRACKING_CODE_KEY = 'bannerTrackingCode';
 
 /**
  * Counts one impression with the ad server each time a screen that carries it is shown, by fetching the image
@@ -17,7 +15,7 @@ export function BannerTrackingView() {
   // its own key per appearance: two screens never share an answer, and each appearance asks anew
   const [requestKey] = useState(randomUuid);
   const { data } = useQuery({
-    queryKey: [BANNER_TRACKING_CODE_KEY, requestKey],
+    queryKey: publicQueryKeys.bannerTrackingCode(requestKey),
     queryFn: getBannerTrackingCode,
     enabled: ANALYTICS_ENABLED,
     retry: false,

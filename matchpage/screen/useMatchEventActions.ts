@@ -2,11 +2,11 @@
 import { useCallback } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { hasApiErrorCode } from '@/app/api/apiErrors';
-import { createMatchEventReaction, deleteMatchComment, deleteMatchEvent, deleteMatchEventReaction, reportMatchEvent } from '@/app/api/privateApi';
-import { reportMatchEventPublicly } from '@/app/api/publicApi';
+import { createMatchEventReaction, deleteMatchComment, deleteMatchEvent, deleteMatchEventReaction } from '@/app/api/privateApi';
+import { publicQueryKeys } from '@/app/api/publicApi';
+import { sendReport } from '@/app/api/sendReport';
 import { t } from '@/app/i18n/i18n';
 import { ANALYTICS_EVENT_NAMES, ANALYTICS_RESULT, useAnalytics } from '@/app/services/analytics';
-import { AppStore } from '@/app/stores/AppStore';
 import { AuthStore } from '@/app/stores/AuthStore';
 import { TrackingStore } from '@/app/stores/TrackingStore';
 import type { GamecastMatch, MatchEvent } from '@/match/records';
@@ -63,8 +63,8 @@ export function useReportMatchEvent(match: GamecastMatch | null | undefined, onD
     (item: Item) => {
       AuthStore.addBlockedEventId(item.id);
       store.setShouldApplyLocalUpdate(true);
-      // every channel's feed, and nothing else that merely begins with the same letters ("gamecastCalendar")
-      void client.invalidateQueries({ queryKey: ['gamecast'] });
+      // every channel's feed
+      void client.invalidateQueries({ queryKey: publicQueryKeys.allGamecasts });
     },
     [client, store],
   );
@@ -72,7 +72,7 @@ export function useReportMatchEvent(match: GamecastMatch | null | undefined, onD
   const reportEvent = useCallback(
     (item: Item) => {
       void logAnalyticsGamecastEvent(ANALYTICS_EVENT_NAMES.MATCH_EVENT_REPORT, { result: ANALYTICS_RESULT.START });
-      const call = AppStore.logged ? reportMatchEvent(item.id) : reportMatchEventPublicly(item.id, AuthStore.anonymousUserId);
+      const call = sendReport('matchEvent', item.id);
       call.then(
         () => {
           void logAnalyticsGamecastEvent(ANALYTICS_EVENT_NAMES.MATCH_EVENT_REPORT, { result: ANALYTICS_RESULT.COMPLETED });

@@ -6,11 +6,10 @@ import {
   createTeamCommentReaction,
   deleteTeamComment as deleteTeamCommentCall,
   deleteTeamCommentReaction,
-  reportTeamComment as reportTeamCommentCall,
 } from '@/app/api/privateApi';
-import { reportTeamCommentPublicly } from '@/app/api/publicApi';
+import { publicQueryKeys } from '@/app/api/publicApi';
+import { sendReport } from '@/app/api/sendReport';
 import { ANALYTICS_EVENT_NAMES, ANALYTICS_RESULT, logAnalyticsEvent } from '@/app/services/analytics';
-import { AppStore } from '@/app/stores/AppStore';
 import { AuthStore } from '@/app/stores/AuthStore';
 import { showErrorToast } from '@/ui/toast/toasts';
 import {
@@ -88,12 +87,12 @@ export function useReportTeamComment(onSuccess: () => void, store: TeamcastStore
     AuthStore.addBlockedEventId(id);
     store.setShouldApplyLocalUpdate(true);
     // every ["feed", key] loads again: the reported post may stand in more than one feed
-    void queryClient.invalidateQueries({ queryKey: ['feed'] });
+    void queryClient.invalidateQueries({ queryKey: publicQueryKeys.allFeeds });
   };
   const { mutate } = useMutation({
     mutationFn: ({ id }: { id: string }) => {
       void logAnalyticsEvent(ANALYTICS_EVENT_NAMES.TEAM_COMMENT_REPORT, { result: ANALYTICS_RESULT.START });
-      return AppStore.logged ? reportTeamCommentCall(id) : reportTeamCommentPublicly(id, AuthStore.anonymousUserId);
+      return sendReport('teamComment', id);
     },
     retry: false,
     onSuccess: (_answer, { id }) => {

@@ -1,10 +1,10 @@
 // The delete and report writes of a post's replies, with their analytics.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { hasApiErrorCode } from '@/app/api/apiErrors';
-import { deleteTeamComment, reportTeamComment } from '@/app/api/privateApi';
-import { reportTeamCommentPublicly } from '@/app/api/publicApi';
+import { deleteTeamComment } from '@/app/api/privateApi';
+import { publicQueryKeys } from '@/app/api/publicApi';
+import { sendReport } from '@/app/api/sendReport';
 import { ANALYTICS_EVENT_NAMES, ANALYTICS_RESULT, logAnalyticsEvent } from '@/app/services/analytics';
-import { AppStore } from '@/app/stores/AppStore';
 import { AuthStore } from '@/app/stores/AuthStore';
 import { showErrorToast } from '@/ui/toast/toasts';
 import { FEED_TEXTS } from '../feedTexts';
@@ -41,12 +41,12 @@ export function useReportTeamCommentReply(onSuccess: () => void, store: Teamcast
     AuthStore.addBlockedEventId(id);
     store.setShouldApplyLocalUpdate(true);
     // every post page's replies load again: the reply is hidden wherever it shows
-    void queryClient.invalidateQueries({ queryKey: ['teamComment'] });
+    void queryClient.invalidateQueries({ queryKey: publicQueryKeys.allTeamComments });
   };
   const { mutate } = useMutation({
     mutationFn: ({ id }: { id: string }) => {
       void logAnalyticsEvent(ANALYTICS_EVENT_NAMES.TEAM_COMMENT_REPLY_REPORT, { result: ANALYTICS_RESULT.START });
-      return AppStore.logged ? reportTeamComment(id) : reportTeamCommentPublicly(id, AuthStore.anonymousUserId);
+      return sendReport('teamComment', id);
     },
     retry: false,
     onSuccess: (_answer, { id }) => {
