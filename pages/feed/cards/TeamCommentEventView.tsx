@@ -38,7 +38,11 @@ export function TeamCommentEventView({ item }: { item: TeamCommentRecord }) {
           </View>
           <View style={styles.right}>
             <EventPeriodView sport={eventData.sport} period={eventData.period} />
-            {!!eventData.outcome && <EventOutcomeView outcome={eventData.outcome} />}
+            {!!eventData.outcome && (
+              <View testID="event-outcome">
+                <EventOutcomeView outcome={eventData.outcome} />
+              </View>
+            )}
           </View>
         </View>
       )}
