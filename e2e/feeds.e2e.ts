@@ -129,12 +129,17 @@ test('a competition feed draws one post of each match event, each readable on it
   // only the end of the match is dark, for its white texts; every other event reads on white
   const endMatch = panels.filter({ hasText: 'Partita conclusa!' });
   await expect(endMatch).toHaveCSS('background-color', 'rgb(40, 48, 51)');
+  // the end of the match belongs to neither side: no team line under it
+  await expect(endMatch.getByTestId('event-headline')).toHaveText('Partita conclusa!');
+  await expect(endMatch.getByTestId('event-team')).toHaveCount(0);
   await endMatch.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/feeds-event-end-match.png' });
   for (const name of ['Sostituzione', 'Cartellino rosso', 'Cartellino giallo', "Calcio d'angolo", 'Gooooooool!']) {
     await scrollUntilVisible(page, name);
     await expect(panels.filter({ hasText: name }).first()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   }
+  // an event of one side still names it
+  await expect(panels.filter({ hasText: 'Gooooooool!' }).first().getByTestId('event-team')).not.toBeEmpty();
   await page.screenshot({ path: 'e2e/artifacts/feeds-event-posts.png' });
   await checkAccessibility(page);
   expect(errors).toEqual([]);

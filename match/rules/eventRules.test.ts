@@ -226,11 +226,13 @@ describe('events of feed posts', () => {
 
   it.each([
     ['home-id', 'unknown', 'home-id', undefined],
-    ['unknown', null, 'away-id', undefined],
-  ])('team1 %s is %s; team2 %s is %s', (team1, team2, expectedTeam1, expectedTeam2) => {
+    ['unknown', null, undefined, undefined],
+    [null, null, undefined, undefined],
+    [null, 'away-id', undefined, 'away-id'],
+  ])('the ids %s and %s name the sides %s and %s', (team1, team2, expectedTeam1, expectedTeam2) => {
     const built = getEventFromTeamCommentData({ ...data, team1, team2 });
     expect(built.team1?.id).toBe(expectedTeam1);
-    expect(built.team2).toBe(expectedTeam2);
+    expect(built.team2?.id).toBe(expectedTeam2);
   });
 });
 

@@ -198,10 +198,14 @@ export function getEventFromTeamCommentData(data: TeamCommentMatchEventData | nu
   const source: Partial<TeamCommentMatchEventData> = typeof data === 'object' && data !== null ? data : {};
   const homeTeam = source.homeTeam;
   const awayTeam = source.awayTeam;
-  const team1 = getGamecastTeamFromTeamComment(isSameId(source.team1, homeTeam?.id) ? homeTeam : awayTeam);
-  let team2: MatchEventTeam | undefined;
-  if (isSameId(source.team2, homeTeam?.id)) team2 = getGamecastTeamFromTeamComment(homeTeam);
-  else if (isSameId(source.team2, awayTeam?.id)) team2 = getGamecastTeamFromTeamComment(awayTeam);
+  // a side is named only by its own id: a time event carries none and must not fall to the away team
+  const side = (teamId: unknown): MatchEventTeam | undefined => {
+    if (isSameId(teamId, homeTeam?.id)) return getGamecastTeamFromTeamComment(homeTeam);
+    if (isSameId(teamId, awayTeam?.id)) return getGamecastTeamFromTeamComment(awayTeam);
+    return undefined;
+  };
+  const team1 = side(source.team1);
+  const team2 = side(source.team2);
   return {
     id: '',
     type: source.type as string,
