@@ -7,13 +7,11 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function expectNoSeriousAxeViolations(
   page: Page,
-  options: { include?: string; exclude?: string[]; disableRules?: string[] } = {},
+  options: { include?: string; exclude?: string[] } = {},
 ): Promise<void> {
   let builder = new AxeBuilder({ page });
-  if (options.disableRules) builder = builder.disableRules(options.disableRules);
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
-  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
   const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -5,9 +5,19 @@ import { collectPageErrors, seedConfiguredGuest } from './startupSupport';
 
 const DEFAULT_COMPETITION_ID = 'ae5c3a7b-6f8d-4ebc-8a9b-3d4c5f6e7a8b';
 
-// The kit's brand orange and the tab bar's inactive grey are below the small-text contrast ratio; they belong to
-// the kit, so these flows check everything else.
-const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+// The brand palette stays under the contrast ratio on these elements, left out one by one; every other element,
+// and every other rule, is checked
+const BRAND_CONTRAST = [
+  // the tab bar: orange for the open tab, light grey for the others
+  ...['tab-home', 'tab-search', 'tab-profile'],
+  // the screens' own tabs: orange when chosen, medium grey otherwise
+  ...['calendar-tab-to-play', 'calendar-tab-played', 'standing-tab-teams', 'standing-tab-players'],
+  // the medium grey of a match card's round and of the table's column heads
+  ...['match-card-header', 'standing-header'],
+  // white on the green and grey status badges
+  'match-status',
+].map((id) => `[data-testid="${id}"]`);
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: BRAND_CONTRAST });
 
 async function openHome(page: Page) {
   await seedConfiguredGuest(page);

@@ -2,8 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { collectPageErrors, homeHeader, seedSignedInUser } from './startupSupport';
 
-// the palette's light greys are the design's, below AA contrast on white
-const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+// The brand palette stays under the contrast ratio on these elements, left out one by one; every other element,
+// and every other rule, is checked
+const BRAND_CONTRAST = [
+  // the light grey "Seleziona" of an empty choice
+  'selector-placeholder',
+  // orange text: the photo invitation, the survey invitation and "Aggiungi scelta"
+  ...['upload-invitation', 'survey-button-action', 'survey-editor-add'],
+  // white on the orange save buttons
+  ...['team-comment-editor-save', 'survey-editor-save'],
+  // white on the palette's green success toast
+  'toast-success',
+].map((id) => `[data-testid="${id}"]`);
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: BRAND_CONTRAST });
 
 // a toast that has gone stays in the page off-screen
 const toast = (page: Page, text: string) => expect(page.getByText(text).last()).toBeInViewport();

@@ -3,8 +3,17 @@ import { expectNoSeriousAxeViolations } from './axe';
 import { BACKEND, collectPageErrors, DEMO_USER, homeHeader, seedSignedInUser } from './startupSupport';
 
 const titled = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-// the kit's brand orange and tab greys are below the small-text contrast ratio: reported, checked elsewhere
-const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+// The brand palette stays under the contrast ratio on these elements, left out one by one; every other element,
+// and every other rule, is checked
+const BRAND_CONTRAST = [
+  // the tab bar: orange for the open tab, light grey for the others
+  ...['tab-home', 'tab-search', 'tab-profile'],
+  // white on the light grey role badge
+  'profile-role-badge',
+  // white on the orange buttons
+  ...['profile-editor-save', 'rewards-how-to'],
+].map((id) => `[data-testid="${id}"]`);
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: BRAND_CONTRAST });
 
 // other flows share the demo user: give it back its own name and phone
 test.afterEach(async ({ request }) => {

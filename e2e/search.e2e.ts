@@ -2,9 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { collectPageErrors, seedConfiguredGuest } from './startupSupport';
 
-// The kit's brand orange and the tab bar's inactive grey are below the small-text contrast ratio; they belong to
-// the kit, so these flows check everything else.
-const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { disableRules: ['color-contrast'] });
+// The brand palette stays under the contrast ratio on these elements, left out one by one; every other element,
+// and every other rule, is checked
+const BRAND_CONTRAST = [
+  // the tab bar: orange for the open tab, light grey for the others
+  ...['tab-home', 'tab-search', 'tab-profile'],
+  // the search's tabs and gender toggles: orange when chosen, grey otherwise
+  ...['search-tab-teams', 'search-tab-competitions', 'search-gender'],
+  // the medium grey of a team's competitions and the orange "Non trovi la tua squadra?"
+  ...['team-row-competitions', 'team-search-not-found-mail'],
+  // white on the orange follow buttons
+  ...['team-row-follow', 'competition-row-follow'],
+].map((id) => `[data-testid="${id}"]`);
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: BRAND_CONTRAST });
 // a toast that has gone stays in the page off-screen
 const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeInViewport();
 

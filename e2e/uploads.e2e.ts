@@ -7,13 +7,21 @@ import { BACKEND, DEMO_USER, collectPageErrors, homeHeader, seedSignedInUser } f
 // a real picture, sent by the app under the type "image/jpg" whatever it is
 const PICTURE = { name: 'foto.png', mimeType: 'image/png', buffer: readFileSync(path.join(__dirname, '..', 'assets', 'images', 'ov-logo.png')) };
 const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
-// the palette's light greys and the kit's toasts are below AA contrast on white; the decorative avatars and logos
-// carry an empty alternative text that the web image layer drops
-const checkAccessibility = (page: Page) =>
-  expectNoSeriousAxeViolations(page, {
-    disableRules: ['color-contrast'],
-    exclude: ['[data-testid="author-avatar"]', '[data-testid="team-logo"]', '[data-testid="team-comment-logo"]', '[data-testid="gamecast-status"]'],
-  });
+// The brand palette stays under the contrast ratio on these elements, left out one by one; every other element,
+// and every other rule, is checked
+const BRAND_CONTRAST = [
+  // the tab bar: orange for the open tab, light grey for the others
+  ...['tab-home', 'tab-search', 'tab-profile'],
+  // the medium grey of a match card's round and the light grey of the unliked heart
+  ...['match-card-header', 'like-button'],
+  // the orange points, and white on the orange save button
+  ...['reward-points', 'comment-save'],
+  // white on the green and grey badges: a match's status and the profile's role
+  ...['match-status', 'gamecast-status', 'profile-role-badge'],
+].map((id) => `[data-testid="${id}"]`);
+// the decorative avatars and logos carry an empty alternative text that the web image layer drops
+const DECORATIVE_IMAGES = ['[data-testid="author-avatar"]', '[data-testid="team-logo"]', '[data-testid="team-comment-logo"]'];
+const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: [...BRAND_CONTRAST, ...DECORATIVE_IMAGES] });
 
 /** Picks the picture through the photo sheet's gallery choice, as a user does in the browser's file chooser. */
 async function pickPicture(page: Page, openSheet: Locator) {

@@ -62,7 +62,7 @@ export function LinkBlock({ label, title, onPress }: { label: string; title: str
   return (
     <View style={authStyles.narrowBlock}>
       <LabelText text={label} style={authStyles.greyLabel} />
-      <PlainButton title={title} color={PlainButtonColor.ORANGE} faIcon="long-arrow-alt-right" onPress={onPress} />
+      <PlainButton title={title} color={PlainButtonColor.ORANGE} faIcon="long-arrow-alt-right" onPress={onPress} testID="auth-link" />
     </View>
   );
 }

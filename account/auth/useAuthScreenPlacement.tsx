@@ -47,7 +47,7 @@ export function useAuthScreenPlacement({ headerButton, onSupport }: PlacementOpt
           };
     navigation.setOptions({
       headerRight: () => (
-        <PlainButton title={button === 'support' ? 'Supporto' : 'Annulla'} color={PlainButtonColor.ORANGE} onPress={onPress} />
+        <PlainButton title={button === 'support' ? 'Supporto' : 'Annulla'} color={PlainButtonColor.ORANGE} onPress={onPress} testID="auth-header-button" />
       ),
     });
     // placed once, like the placement itself

@@ -42,13 +42,14 @@ export function LoginScreen({ navigation }: RouteScreenProps<'Login'>) {
           onChangeText={form.setPassword}
           onSubmitEditing={form.submit}
         />
-        <Button title="Entra" disabled={form.sending} onPress={form.submit} style={SUBMIT_BUTTON_STYLE} />
+        <Button title="Entra" disabled={form.sending} onPress={form.submit} style={SUBMIT_BUTTON_STYLE} testID="login-submit" />
         <View style={styles.forgotten}>
           <PlainButton
             title="Password dimenticata?"
             color={PlainButtonColor.GREY}
             faIcon="long-arrow-alt-right"
             onPress={() => navigation.navigate('ResetPassword')}
+            testID="login-forgotten"
           />
         </View>
         <View style={authStyles.narrowBlock}>

@@ -36,9 +36,12 @@ export function OnboardingTeamScreen({ navigation }: RouteScreenProps<'Onboardin
           color={PlainButtonColor.GREY}
           faIcon="long-arrow-alt-right"
           onPress={() => navigation.navigate('Login')}
+          testID="onboarding-login"
         />
       </View>
-      <Text style={styles.lead}>Cerca la tua squadra preferita</Text>
+      <Text style={styles.lead} testID="onboarding-lead">
+        Cerca la tua squadra preferita
+      </Text>
       <TeamSearchField search={search} />
       {/* above the results, and while a further page loads too: on this screen the user waits for the list */}
       {search.isFetching && (

@@ -34,6 +34,7 @@ export function PrivacyEditorScreen({ route, navigation }: RouteScreenProps<'Pri
           loading={saving}
           onPress={() => navigation.dispatch(StackActions.replace(getNextRouteName()))}
           style={SUBMIT_BUTTON_STYLE}
+          testID="privacy-proceed"
         />
       )}
     </ScrollView>

@@ -39,6 +39,7 @@ export const ProfileHeaderView = observer(function ProfileHeaderView({ isReporte
       <Badge
         text={(isReporter ? 'Reporter' : 'Tifoso').toUpperCase()}
         backgroundColor={isReporter ? Theme.colors.primary : Theme.colors.grey.light}
+        testID="profile-role-badge"
       />
     </View>
   );

@@ -124,6 +124,7 @@ export function ProfileEditorScreen({ route, navigation }: RouteScreenProps<'Pro
           loading={editor.busy}
           onPress={editor.save}
           style={SUBMIT_BUTTON_STYLE}
+          testID="profile-editor-save"
         />
       </ScrollView>
       <ActionSheetModal

@@ -35,7 +35,7 @@ export function ConfirmationScreen({ route, navigation }: RouteScreenProps<'Conf
           'Se dopo qualche minuto non hai ricevuto nessuna email, controlla nella casella della posta indesiderata.'
         }
       />
-      <Button title="Accedi" onPress={() => navigation.navigate('Login')} style={{ container: styles.button }} />
+      <Button title="Accedi" onPress={() => navigation.navigate('Login')} style={{ container: styles.button }} testID="confirmation-login" />
       <View style={styles.help}>
         <Text style={styles.helpTitle}>{"Non hai ricevuto l'email?"}</Text>
         <ContentText text="Controlla nella posta indesiderata oppure" />
@@ -44,6 +44,7 @@ export function ConfirmationScreen({ route, navigation }: RouteScreenProps<'Conf
           color={PlainButtonColor.ORANGE}
           faIcon="long-arrow-alt-right"
           onPress={() => openMailComposer(CustomerServiceContext.CONFIRMATION_REGISTER, email)}
+          testID="confirmation-support"
         />
       </View>
     </AuthFormScrollView>

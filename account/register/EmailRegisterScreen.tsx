@@ -25,7 +25,7 @@ export function EmailRegisterScreen({ navigation }: RouteScreenProps<'EmailRegis
           onChangeText={form.setPassword}
         />
         <form.ConsentView />
-        <Button title="Conferma" disabled={!form.canSubmit} onPress={form.submit} style={SUBMIT_BUTTON_STYLE} />
+        <Button title="Conferma" disabled={!form.canSubmit} onPress={form.submit} style={SUBMIT_BUTTON_STYLE} testID="email-register-submit" />
       </AuthFormScrollView>
       <OwnToastHost placement={placement} />
     </View>

@@ -46,6 +46,7 @@ export function RegisterScreen({ route, navigation }: RouteScreenProps<'Register
             title="Registrati inserendo la tua email"
             faIcon={['far', 'envelope']}
             onPress={() => navigation.navigate('EmailRegister')}
+            testID="register-with-email"
           />
         </View>
         <LinkBlock label="Hai già un account?" title="Accedi" onPress={() => navigation.navigate('Login')} />

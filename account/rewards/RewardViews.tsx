@@ -48,7 +48,7 @@ export const RewardHeaderView = observer(function RewardHeaderView({ onPress }: 
         <Image source={REWARD_POINT_IMAGE} style={styles.pointImage} />
         <Text style={styles.pointsLabel}>Punti</Text>
       </View>
-      <Button title="COME GUADAGNARE I PUNTI" onPress={onPress} style={{ container: styles.cardButton }} />
+      <Button title="COME GUADAGNARE I PUNTI" onPress={onPress} style={{ container: styles.cardButton }} testID="rewards-how-to" />
     </Card>
   );
 });

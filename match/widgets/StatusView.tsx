@@ -31,6 +31,7 @@ export function StatusView({ status, isTransparentBackground = false }: StatusVi
     <Badge
       text={t(`MATCH.STATUS.${status}`)}
       backgroundColor={isTransparentBackground ? 'transparent' : getStatusColor(status)}
+      testID="match-status"
     />
   );
 }

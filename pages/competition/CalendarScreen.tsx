@@ -74,8 +74,8 @@ export const CalendarScreen = observer(function CalendarScreen({ route, navigati
     content = (
       <Tab selected={calendar.initialTab}>
         <Tab.Nav>
-          <Tab.Link label={COMPETITION_TEXTS.TO_PLAY} />
-          <Tab.Link label={COMPETITION_TEXTS.PLAYED} />
+          <Tab.Link label={COMPETITION_TEXTS.TO_PLAY} testID="calendar-tab-to-play" />
+          <Tab.Link label={COMPETITION_TEXTS.PLAYED} testID="calendar-tab-played" />
         </Tab.Nav>
         <Tab.Panels>
           <Tab.Panel style={styles.panel}>

@@ -115,8 +115,8 @@ export const StandingScreen = observer(function StandingScreen({ route, navigati
       {banner && <BannerView banner={banner} marginTop={16} marginBottom={0} />}
       <Tab selected={tab}>
         <Tab.Nav onPress={setTab}>
-          <Tab.Link label={STANDING_TEXTS.TEAMS_TAB} />
-          <Tab.Link label={STANDING_TEXTS.PLAYERS_TAB} />
+          <Tab.Link label={STANDING_TEXTS.TEAMS_TAB} testID="standing-tab-teams" />
+          <Tab.Link label={STANDING_TEXTS.PLAYERS_TAB} testID="standing-tab-players" />
         </Tab.Nav>
         <Tab.Panels>
           <Tab.Panel style={styles.panel}>{table()}</Tab.Panel>

@@ -58,7 +58,7 @@ export function SearchCompetitionsTabPanel() {
           testID="area-selector"
         />
         <View style={styles.gender}>
-          <ToggleButtonGroup buttons={genders} columns={2} value={search.gender} onChange={search.onGenderChange} />
+          <ToggleButtonGroup buttons={genders} columns={2} value={search.gender} onChange={search.onGenderChange} testID="search-gender" />
         </View>
       </View>
       <View style={styles.body}>

@@ -25,8 +25,8 @@ export function SearchScreen({ route }: RouteScreenProps<'Search'>) {
       ) : (
         <Tab>
           <Tab.Nav>
-            <Tab.Link label={SEARCH_TEXTS.TEAMS_TAB} />
-            <Tab.Link label={SEARCH_TEXTS.COMPETITIONS_TAB} />
+            <Tab.Link label={SEARCH_TEXTS.TEAMS_TAB} testID="search-tab-teams" />
+            <Tab.Link label={SEARCH_TEXTS.COMPETITIONS_TAB} testID="search-tab-competitions" />
           </Tab.Nav>
           <Tab.Panels>
             <Tab.Panel shouldDismissOnPress style={styles.panel}>

@@ -55,7 +55,9 @@ function Invitation({ onPress, disabled, testID }: Pick<ButtonProps, 'onPress' |
       testID={testID}
     >
       <BundledImage source={BUTTON_IMAGES.upload} style={styles.uploadImage} />
-      <Text style={styles.invitationText}>Aggiungi una foto</Text>
+      <Text style={styles.invitationText} testID="upload-invitation">
+        Aggiungi una foto
+      </Text>
       <Icon icon="long-arrow-alt-right" size={14} color={Theme.colors.primary} />
     </Pressable>
   );

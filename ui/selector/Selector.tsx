@@ -104,7 +104,8 @@ export function Selector({
           {valueText}
         </Text>
       ) : (
-        <Text style={styles.placeholder}>{label !== undefined ? PLACEHOLDER.toLowerCase() : PLACEHOLDER}</Text>
+        <Text style={styles.placeholder} testID="selector-placeholder">
+          {label !== undefined ? PLACEHOLDER.toLowerCase() : PLACEHOLDER}</Text>
       )}
       {!indicatorHidden && !disabled && (
         <View style={styles.chevron} testID="selector-chevron">

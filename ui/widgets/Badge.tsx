@@ -8,6 +8,7 @@ export interface BadgeProps {
   /** Chosen by the caller for the label's meaning. */
   backgroundColor: ColorValue;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -22,9 +23,9 @@ const styles = StyleSheet.create({
 });
 
 /** A coloured label; touches pass through it to the row it sits in. */
-export function Badge({ text, backgroundColor, style }: BadgeProps) {
+export function Badge({ text, backgroundColor, style, testID }: BadgeProps) {
   return (
-    <View pointerEvents="none" style={[styles.badge, { backgroundColor }, style]}>
+    <View pointerEvents="none" style={[styles.badge, { backgroundColor }, style]} testID={testID}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

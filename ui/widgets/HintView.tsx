@@ -47,6 +47,7 @@ export function HintView({ faIcon, title, text, buttonTitle, onButtonPress, styl
             faIcon="long-arrow-alt-right"
             onPress={onButtonPress}
             style={{ container: styles.button }}
+            testID="hint-button"
           />
         )}
       </View>

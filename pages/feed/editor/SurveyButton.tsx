@@ -46,7 +46,8 @@ export function SurveyButton({ survey, onPress, onDeletePress }: SurveyButtonPro
             </>
           )}
           <View style={styles.action}>
-            <Text style={styles.actionText}>{survey ? 'Modifica il' : 'Crea un'} sondaggio</Text>
+            <Text style={styles.actionText} testID="survey-button-action">
+              {survey ? 'Modifica il' : 'Crea un'} sondaggio</Text>
             <Icon icon="long-arrow-alt-right" size={14} color={Theme.colors.primary} />
           </View>
         </View>
