@@ -264,14 +264,11 @@ test.describe('nothing the reporter or a fan wrote is lost', () => {
       refused = true;
       await route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ errors: [{ code: 400, message: 'Errore' }] }) });
     });
-    // the bar's text goes over into the long form; the bar slides back in after the last form closed, so a
-    // press that lands while it moves is tried again
+    // the bar's text goes over into the long form with one press, right after the last form closed
     const text = `Che atmosfera allo stadio! ${Date.now()}`;
-    await expect(async () => {
-      await page.getByLabel('Inserisci un commento').fill(text);
-      await page.getByRole('button', { name: 'Scrivi un commento più lungo' }).click();
-      await expect(page.getByRole('heading', { name: 'Commento', exact: true })).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    await page.getByLabel('Inserisci un commento').fill(text);
+    await page.getByRole('button', { name: 'Scrivi un commento più lungo' }).click();
+    await expect(page.getByRole('heading', { name: 'Commento', exact: true })).toBeVisible();
     await expect(page.getByLabel('Commento', { exact: true })).toHaveValue(text);
     await page.getByRole('button', { name: 'Salva' }).click();
     await expect(toast(page, 'Ops, qualcosa è andato storto.')).toBeVisible();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
@@ -33,13 +33,20 @@ const onExpandPress = jest.fn();
 const Stack = createNativeStackNavigator();
 const LoginWall = () => null;
 const store = new GamecastStore('match-1');
+let showBar: (visible: boolean) => void = () => undefined;
 
 async function renderBar() {
-  const Bar = () => (
-    <GamecastContext.Provider value={store}>
-      <CommentInputView visible match={match} onExpandPress={onExpandPress} onSuccess={onSuccess} />
-    </GamecastContext.Provider>
-  );
+  const Bar = () => {
+    const [visible, setVisible] = React.useState(true);
+    React.useEffect(() => {
+      showBar = setVisible;
+    }, []);
+    return (
+      <GamecastContext.Provider value={store}>
+        <CommentInputView visible={visible} match={match} onExpandPress={onExpandPress} onSuccess={onSuccess} />
+      </GamecastContext.Provider>
+    );
+  };
   const result = await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -117,6 +124,19 @@ describe('signed in', () => {
     await fireEvent.press(screen.getByLabelText('Scrivi un commento più lungo'));
     expect(onExpandPress).toHaveBeenCalledWith({ content: 'Un commento lungo' });
     expect(field().props.value).toBe('');
+  });
+
+  it('takes no press while it slides back in, and the first press once it stands still', async () => {
+    await renderBar();
+    await fireEvent.changeText(field(), 'Un commento lungo');
+    await act(() => showBar(false));
+    await act(() => showBar(true));
+    const expand = screen.getByLabelText('Scrivi un commento più lungo');
+    expect(expand).toBeDisabled();
+    expect(screen.getByLabelText('Invia il commento')).toBeDisabled();
+    await waitFor(() => expect(expand).toBeEnabled());
+    await fireEvent.press(expand);
+    expect(onExpandPress).toHaveBeenCalledWith({ content: 'Un commento lungo' });
   });
 });
 

@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
   error: { fontFamily: FontFamily.regular, fontSize: 11, color: Theme.colors.red, marginTop: 2 },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   expand: { marginRight: 8 },
+  // a bar on the move takes no press: the button would slip from under the finger between down and up
+  moving: { opacity: 0.4 },
 });
 
 /** How far the bar rises past the keyboard on iOS: the header as laid out, less the bottom inset. */
@@ -47,12 +49,22 @@ export const CommentInputView = observer(function CommentInputView({ visible, ma
   const input = useCommentInput(match, onExpandPress, onSuccess);
   const photoSheetRef = useRef<BottomSheetModal>(null);
   const height = COMMENT_INPUT_VIEW_HEIGHT + bottom;
-  const [offset] = React.useState(() => new Animated.Value(0));
+  const target = visible ? 0 : -height;
+  const [offset] = React.useState(() => new Animated.Value(target));
+  const [inPlace, setInPlace] = React.useState(visible);
+  const placedAt = useRef(target);
 
   useEffect(() => {
+    if (placedAt.current === target) return;
+    placedAt.current = target;
+    setInPlace(false);
     // on the app's thread, as the rest of the page's movements
-    Animated.timing(offset, { toValue: visible ? 0 : -height, duration: visible ? SHOW_MS : HIDE_MS, useNativeDriver: false }).start();
-  }, [height, offset, visible]);
+    const slide = Animated.timing(offset, { toValue: target, duration: visible ? SHOW_MS : HIDE_MS, useNativeDriver: false });
+    slide.start(({ finished }) => {
+      if (finished && visible) setInPlace(true);
+    });
+    return () => slide.stop();
+  }, [offset, target, visible]);
 
   const onCameraPress = () => {
     if (!AppStore.logged) return input.toLoginWall();
@@ -68,7 +80,7 @@ export const CommentInputView = observer(function CommentInputView({ visible, ma
         style={StyleSheet.absoluteFill}
         pointerEvents="box-none"
       >
-        <Animated.View style={[styles.bar, { height, bottom: offset }]} testID="comment-input-bar">
+        <Animated.View style={[styles.bar, { height, bottom: offset }]} pointerEvents={inPlace ? 'auto' : 'none'} testID="comment-input-bar">
           <View style={styles.field}>
             <TextInput
               value={input.text}
@@ -80,22 +92,36 @@ export const CommentInputView = observer(function CommentInputView({ visible, ma
           </View>
           {input.dirty ? (
             <>
-              <Pressable style={[styles.button, styles.expand]} onPress={input.expand} accessibilityRole="button" accessibilityLabel={t('MATCH_PAGE.EXPAND')}>
+              <Pressable
+                style={[styles.button, styles.expand, !inPlace && styles.moving]}
+                onPress={input.expand}
+                disabled={!inPlace}
+                accessibilityRole="button"
+                accessibilityLabel={t('MATCH_PAGE.EXPAND')}
+                accessibilityState={{ disabled: !inPlace }}
+              >
                 <Icon icon="expand-arrows-alt" size={18} color={Theme.colors.grey.light} />
               </Pressable>
               <Pressable
-                style={styles.button}
+                style={[styles.button, !inPlace && styles.moving]}
                 onPress={input.send}
-                disabled={!input.canSend}
+                disabled={!inPlace || !input.canSend}
                 accessibilityRole="button"
                 accessibilityLabel={t('MATCH_PAGE.SEND')}
-                accessibilityState={{ disabled: !input.canSend }}
+                accessibilityState={{ disabled: !inPlace || !input.canSend }}
               >
                 <Icon icon="paper-plane" size={18} color={input.canSend ? Theme.colors.primary : Theme.colors.grey.light} />
               </Pressable>
             </>
           ) : (
-            <Pressable style={styles.button} onPress={onCameraPress} accessibilityRole="button" accessibilityLabel={t('MATCH_PAGE.ADD_PHOTO')}>
+            <Pressable
+              style={[styles.button, !inPlace && styles.moving]}
+              onPress={onCameraPress}
+              disabled={!inPlace}
+              accessibilityRole="button"
+              accessibilityLabel={t('MATCH_PAGE.ADD_PHOTO')}
+              accessibilityState={{ disabled: !inPlace }}
+            >
               <Icon icon="camera" size={18} color={Theme.colors.grey.dark} />
             </Pressable>
           )}
