@@ -84,7 +84,7 @@ export const MatchEditorModal = observer(function MatchEditorModal() {
         semantic="selection"
         actions={editor.homeActions}
         value={editor.homeTeam}
-        onPress={(value) => editor.setSide('homeTeam', value)}
+        onPress={editor.pickHomeTeam}
         testID="team-sheet-home"
         onFooterPress={editor.openReporterArea}
       />
@@ -94,7 +94,7 @@ export const MatchEditorModal = observer(function MatchEditorModal() {
         semantic="selection"
         actions={editor.awayActions}
         value={editor.awayTeam}
-        onPress={(value) => editor.setSide('awayTeam', value)}
+        onPress={editor.pickAwayTeam}
         testID="team-sheet-away"
         onFooterPress={editor.openReporterArea}
       />

@@ -1,4 +1,4 @@
-import React, { useState, type RefObject } from 'react';
+import React, { memo, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,8 +38,11 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The team picker of the match form; its footer leads to where private teams are made. */
-export function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64, testID, ...body }: TeamActionSheetProps) {
+/**
+ * The team picker of the match form; its footer leads to where private teams are made. Drawn again only when its
+ * own props change, so the form's other updates cannot reach a sheet while it closes.
+ */
+export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64, testID, ...body }: TeamActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   return (
@@ -68,4 +71,4 @@ export function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64,
       )}
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useForm, useWatch } from 'react-hook-form';
 import { useMutation } from '@tanstack/react-query';
@@ -56,13 +56,26 @@ export function useMatchEditor(params: MatchEditorParams | undefined, navigation
   const homeActions = useMemo(() => getOwnedTeamActions(teams, awayTeam), [teams, awayTeam]);
   const awayActions = useMemo(() => getOwnedTeamActions(teams, homeTeam), [teams, homeTeam]);
 
-  const setSide = (side: Side, value: unknown) => {
-    if (typeof value === 'string' && value !== form.getValues(side)) form.setValue(side, value, CHANGE);
-    const sheet = (side === 'homeTeam' ? homeSheet : awaySheet).current;
-    // closed once the choice has been drawn, and without interruption: a redraw during a plain close could stop the
-    // sheet half-way on the web
-    requestAnimationFrame(() => sheet?.forceClose());
-  };
+  // a sheet closes only after the commit that draws its choice, and nothing redraws it while it closes: a redraw
+  // during the close (the form's validation lands a commit later) can stop the sheet half-way on the web
+  const [closing, setClosing] = useState<{ side: Side } | null>(null);
+  useEffect(() => {
+    if (closing) (closing.side === 'homeTeam' ? homeSheet : awaySheet).current?.forceClose();
+  }, [closing]);
+  const setSide = useCallback(
+    (side: Side, value: unknown) => {
+      if (typeof value === 'string' && value !== form.getValues(side)) form.setValue(side, value, CHANGE);
+      setClosing({ side });
+    },
+    [form],
+  );
+  const pickHomeTeam = useCallback((value: unknown) => setSide('homeTeam', value), [setSide]);
+  const pickAwayTeam = useCallback((value: unknown) => setSide('awayTeam', value), [setSide]);
+  // the form's values are lost: the reporter area is where teams are made
+  const openReporterArea = useCallback(
+    () => navigation.replace('TabNavigator', { screen: 'ProfileTab', params: { screen: 'ReporterProfile' } }),
+    [navigation],
+  );
 
   // a swap alone is no change of the form
   const swap = () => {
@@ -115,13 +128,13 @@ export function useMatchEditor(params: MatchEditorParams | undefined, navigation
     awayActions,
     homeSheet,
     awaySheet,
-    setSide,
+    pickHomeTeam,
+    pickAwayTeam,
     swap,
     saveDisabled: !isDirty || !isValid || creation.isPending,
     creating: creation.isPending,
     submit: form.handleSubmit((values) => creation.mutate(values)),
-    // the form's values are lost: the reporter area is where teams are made
-    openReporterArea: () => navigation.replace('TabNavigator', { screen: 'ProfileTab', params: { screen: 'ReporterProfile' } }),
+    openReporterArea,
     close: () => navigation.goBack(),
   };
 }
