@@ -15,8 +15,8 @@ const BRAND_CONTRAST = [
   // white on the orange buttons
   ...['login-submit', 'register-with-email', 'email-register-submit', 'confirmation-login', 'privacy-proceed'],
   ...['profile-editor-save', 'team-search-suggest'],
-  // white on the palette's red error toast
-  'toast-error',
+  // white on the palette's red error toast, and on Google's own red
+  'toast-error', 'social-google',
 ].map((id) => `[data-testid="${id}"]`);
 const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: BRAND_CONTRAST });
 
