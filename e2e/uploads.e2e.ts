@@ -7,6 +7,8 @@ import { BACKEND, DEMO_USER, collectPageErrors, homeHeader, seedSignedInUser } f
 // a real picture, sent by the app under the type "image/jpg" whatever it is
 const PICTURE = { name: 'foto.png', mimeType: 'image/png', buffer: readFileSync(path.join(__dirname, '..', 'assets', 'images', 'ov-logo.png')) };
 const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
+// a team whose feed no other flow writes to, so that flows side by side cannot push this post down
+const CASTELVERDE = '6c9e5f4d-2a7b-4eac-9d5f-8b4a3f2e1da4';
 // The brand palette stays under the contrast ratio on these elements, left out one by one; every other element,
 // and every other rule, is checked
 const BRAND_CONTRAST = [
@@ -14,8 +16,8 @@ const BRAND_CONTRAST = [
   ...['tab-home', 'tab-search', 'tab-profile'],
   // the medium grey of a match card's round and the light grey of the unliked heart
   ...['match-card-header', 'like-button'],
-  // the orange points, and white on the orange save button
-  ...['reward-points', 'comment-save'],
+  // the orange points, and white on the orange save and follow buttons
+  ...['reward-points', 'comment-save', 'follow-button'],
   // white on the green and grey badges: a match's status and the profile's role
   ...['match-status', 'gamecast-status', 'profile-role-badge'],
 ].map((id) => `[data-testid="${id}"]`);
@@ -49,9 +51,10 @@ async function declineNotifications(page: Page) {
 test('a post with a photo shows the photo on its card, again after the page is reopened', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await seedSignedInUser(page, request);
-  await page.goto('/');
-  await expect(homeHeader(page)).toContainText('Valmarina');
-  await page.getByLabel('Scrivi un post').click();
+  await page.goto(`/t/${CASTELVERDE}`);
+  await expect(page.getByRole('heading', { name: 'Castelverde', exact: true })).toBeVisible();
+  // Home stays mounted under the team page with a post button of its own
+  await page.getByLabel('Scrivi un post').filter({ visible: true }).click();
   const text = `Foto dal campo ${Date.now()}`;
   await page.getByTestId('team-comment-editor-content').fill(text);
   const upload = page.waitForResponse((response) => response.url().endsWith('/uploader/files'));
