@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { collectPageErrors, homeHeader, seedSignedInUser } from './startupSupport';
+import { collectPageErrors, declineNotifications, homeHeader, seedSignedInUser } from './startupSupport';
 
 // The brand palette stays under the contrast ratio on these elements, left out one by one; every other element,
 // and every other rule, is checked
@@ -18,14 +18,6 @@ const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { 
 
 // a toast that has gone stays in the page off-screen
 const toast = (page: Page, text: string) => expect(page.getByText(text).last()).toBeInViewport();
-
-/** Without the permission, a post, a reply and a vote each offer the notifications; the offer is declined. */
-async function declineNotifications(page: Page) {
-  const later = page.getByText('Non adesso');
-  await later.click({ timeout: 3000 }).catch(() => undefined);
-  await expect(later).not.toBeInViewport();
-  await expect(page.getByLabel('Bottom Sheet', { exact: true })).toHaveCount(0);
-}
 
 /** The card on top as the user sees it: the virtualised list may keep its rows out of order in the page. */
 async function expectTopCard(page: Page, text: string) {

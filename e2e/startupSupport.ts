@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT || 4010}`;
 /** The build number of the web build (app.json), stored as the last launch's for a launch that is not the first. */
@@ -30,7 +30,7 @@ export function seedConfiguredGuest(page: Page): Promise<void> {
 
 /**
  * Signs the demo user in through the backend, makes them follow a team, and hands the session to the page:
- * the web build keeps its keychain in memory, and an end-to-end build picks the session up at start.
+ * an end-to-end build picks the session up at start, before the web keychain's tab storage is read.
  */
 export async function seedSignedInUser(
   page: Page,
@@ -63,4 +63,12 @@ export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** Without the permission, a post, a reply, a vote or a comment offers the notifications; the offer is declined. */
+export async function declineNotifications(page: Page): Promise<void> {
+  const later = page.getByText('Non adesso');
+  await later.click({ timeout: 3000 }).catch(() => undefined);
+  await expect(later).not.toBeInViewport();
+  await expect(page.getByLabel('Bottom Sheet', { exact: true })).toHaveCount(0);
 }

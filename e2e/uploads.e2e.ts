@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { BACKEND, DEMO_USER, collectPageErrors, homeHeader, seedSignedInUser } from './startupSupport';
+import { BACKEND, DEMO_USER, collectPageErrors, declineNotifications, homeHeader, seedSignedInUser } from './startupSupport';
 
 // a real picture, sent by the app under the type "image/jpg" whatever it is
 const PICTURE = { name: 'foto.png', mimeType: 'image/png', buffer: readFileSync(path.join(__dirname, '..', 'assets', 'images', 'ov-logo.png')) };
@@ -40,12 +40,6 @@ async function expectServedPicture(page: Page, kind: string) {
   await expect(picture).toBeVisible();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   expect(await picture.getAttribute('src')).toContain(BACKEND);
-}
-
-async function declineNotifications(page: Page) {
-  const later = page.getByText('Non adesso');
-  await later.click({ timeout: 3000 }).catch(() => undefined);
-  await expect(later).not.toBeInViewport();
 }
 
 test('a post with a photo shows the photo on its card, again after the page is reopened', async ({ page, request }) => {
