@@ -14,13 +14,15 @@ const CUP = { id: 'cup', name: 'Coppa Lombardia' };
 const SEASON = { id: 'season', name: '2026/2027' };
 
 const HOUR = 3600 * 1000;
+// One clock reading for every fixture, so kick-offs meant to be equal are equal to the millisecond.
+const NOW = Date.now();
 let n = 0;
 function match(status: string, inHours: number, home: string, extra: Partial<Match> = {}): Match {
   n += 1;
   return {
     id: `m${n}`,
     status,
-    gameDateTime: new Date(Date.now() + inHours * HOUR).toISOString(),
+    gameDateTime: new Date(NOW + inHours * HOUR).toISOString(),
     matchDay: 1,
     homeTeam: { id: `h${n}`, name: home, shortName: home },
     awayTeam: { id: TEAM, name: 'Valmarina', shortName: 'Valmarina' },
