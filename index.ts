@@ -1,12 +1,16 @@
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
-import { setBackgroundNotificationHandler } from './app/services/notifications';
-import { seedE2eSession } from './app/startup/e2eSession';
-import App, { APP_NAME } from './app/App';
+import { START_STEPS } from './app/startup/startSteps';
 
-// before the root component: a background message may arrive before anything is drawn
-setBackgroundNotificationHandler();
-seedE2eSession();
-// the Expo shell and the web build start "main"; a native project named after the app starts its own name
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_NAME, () => App);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs its module only when called
+const startApp = () => (require('./app/startup/startApp') as typeof import('./app/startup/startApp')).startApp();
+
+/** The start-up's modules one per task (on the web), then the app. */
+function startInSteps(index: number): void {
+  if (index === START_STEPS.length) {
+    startApp();
+    return;
+  }
+  START_STEPS[index]();
+  setTimeout(() => startInSteps(index + 1), 0);
+}
+
+startInSteps(0);

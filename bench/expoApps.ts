@@ -7,10 +7,13 @@ import { precompress } from '../scripts/precompress';
 export const ROOT = path.resolve(__dirname, '..');
 export const WORK = path.join(ROOT, 'bench', '.work');
 
+/** The production build's settings of `npm run build:web`, given to both apps alike. */
+export const WEB_BUILD_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function exportWeb(projectRoot: string, outDir: string, env: Record<string, string> = {}): void {
   execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectRoot,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...env, ...WEB_BUILD_ENV, CI: '1' },
     stdio: 'pipe',
   });
   // served as `npm start` serves its build

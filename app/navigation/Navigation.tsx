@@ -3,7 +3,7 @@ import { findFocusedRoute, NavigationContainer, type LinkingOptions, type ParamL
 import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { observer } from 'mobx-react-lite';
 import { DOMAIN_PREFIXES } from '@/app/links/deepLinks';
 import { getStateFromLink } from '@/app/links/linkState';

@@ -5,7 +5,6 @@ export const LIBRARY_STEPS: readonly (() => unknown)[] = [
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('@gorhom/bottom-sheet'),
-  () => require('react-native-keyboard-controller'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
 ];

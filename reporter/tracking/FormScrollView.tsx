@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 export interface FormScrollViewProps extends ScrollViewProps {
   /** Room kept between a focused input and the keyboard, for the bar under the form. */

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import Toast from 'react-native-toast-message';
 import { t } from '@/app/i18n/i18n';
 import type { RouteScreenProps } from '@/match/screenParams';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import Toast from 'react-native-toast-message';
 import { observer } from 'mobx-react-lite';
 import { getUploadActions } from '@/match/rules/optionBuilders';

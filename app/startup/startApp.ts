@@ -1,0 +1,14 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App, { APP_NAME } from '@/app/App';
+import { setBackgroundNotificationHandler } from '@/app/services/notifications';
+import { seedE2eSession } from './e2eSession';
+
+export function startApp(): void {
+  // before the root component: a background message may arrive before anything is drawn
+  setBackgroundNotificationHandler();
+  seedE2eSession();
+  // the Expo shell and the web build start "main"; a native project named after the app starts its own name
+  registerRootComponent(App);
+  AppRegistry.registerComponent(APP_NAME, () => App);
+}
