@@ -13,7 +13,7 @@ jest.mock('@/app/startup/SplashScreen', () => {
   const { Text: MockText } = require('react-native');
   return { SplashScreen: () => <MockText>avvio</MockText> };
 });
-jest.mock('@/app/navigation/loadNavigation', () => ({ loadNavigation: async () => require('@/app/navigation/Navigation') }));
+jest.mock('@/app/navigation/loadNavigation', () => require('@/test/navigationLoader'));
 
 // the screens' module arrives once; the flows then wait for navigation only
 beforeAll(() => accountScreens.preload());

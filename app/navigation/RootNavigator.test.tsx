@@ -15,7 +15,7 @@ jest.mock('@/app/startup/SplashScreen', () => {
   return { SplashScreen: () => <MockText>avvio</MockText> };
 });
 // jest runs no split bundles: the navigation is at hand at once
-jest.mock('./loadNavigation', () => ({ loadNavigation: async () => require('./Navigation') }));
+jest.mock('./loadNavigation', () => require('@/test/navigationLoader'));
 jest.mock('@/app/services/analytics', () => ({
   ...jest.requireActual('@/app/services/analytics'),
   logAnalyticsScreen: jest.fn(async () => undefined),

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { SplashScreen } from '@/app/startup/SplashScreen';
 import { AppStore } from '@/app/stores/AppStore';
 
-import { loadNavigation } from './loadNavigation';
+import { loadNavigation, prepareFirstScreen } from './loadNavigation';
 
 const Navigation = React.lazy(loadNavigation);
 
@@ -19,7 +19,15 @@ export const RootNavigator = observer(function RootNavigator() {
     () =>
       reaction(
         () => AppStore.loading,
-        (loading) => (loading ? setNavigationDrawn(false) : startTransition(() => setNavigationDrawn(true))),
+        (loading) => {
+          if (loading) {
+            setNavigationDrawn(false);
+            return;
+          }
+          void prepareFirstScreen(AppStore.initialRouteName).then(() => {
+            if (!AppStore.loading) startTransition(() => setNavigationDrawn(true));
+          });
+        },
         { fireImmediately: true },
       ),
     [],

@@ -2,11 +2,34 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module only when called */
 export const LIBRARY_STEPS: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
+  // the animation library is the heaviest: its first modules each in a step, in the order its index takes them
+  () => require('react-native-reanimated/lib/module/publicGlobals'),
+  () => require('react-native-reanimated/lib/module/initializers'),
+  () => require('react-native-reanimated/lib/module/ReanimatedModule'),
+  () => require('react-native-reanimated/lib/module/Animated'),
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('@gorhom/bottom-sheet'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
+];
+
+/** Home's module, with what weighs most in it, for a page that opens on Home. */
+export const HOME_STEPS: readonly (() => unknown)[] = [
+  () => require('@shopify/flash-list'),
+  () => require('@/pages/feed/screens/FeedList'),
+  () => require('@/pages/feed/screens/home/HomeScreen'),
+];
+
+/** The match page's module, in steps, for a page that opens on a match. */
+export const MATCH_PAGE_STEPS: readonly (() => unknown)[] = [
+  () => require('@/matchpage/screen/TabItem'),
+  () => require('@/matchpage/screen/GamecastHeader'),
+  () => require('@/matchpage/tabs/CommentsTab'),
+  () => require('@/matchpage/tabs/EventsTab'),
+  () => require('@/matchpage/tabs/PlayersTab'),
+  () => require('@/matchpage/screen/useGamecastScreen'),
+  () => require('@/matchpage/screens'),
 ];
 
 export const requireNavigation = (): typeof import('./Navigation') => require('./Navigation');

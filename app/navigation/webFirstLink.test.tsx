@@ -11,7 +11,7 @@ import { RootNavigator } from './RootNavigator';
 // the browser's link handling, where the app opens the first link itself once the navigation is ready
 jest.mock('./webLinking', () => jest.requireActual('./webLinking.web'));
 jest.mock('@/app/startup/SplashScreen', () => ({ SplashScreen: () => null }));
-jest.mock('./loadNavigation', () => ({ loadNavigation: async () => require('./Navigation') }));
+jest.mock('./loadNavigation', () => require('@/test/navigationLoader'));
 jest.mock('@/app/services/analytics', () => ({
   ...jest.requireActual('@/app/services/analytics'),
   logAnalyticsScreen: jest.fn(async () => undefined),
