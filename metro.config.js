@@ -5,6 +5,9 @@ const config = getDefaultConfig(__dirname);
 
 // react-native-pager-view has no web build: the web bundle gets our ScrollView-based pager instead.
 const webPager = path.resolve(__dirname, 'platform/PagerView.web.tsx');
+// the web build's fonts are WOFF2 files
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-pager-view') {

@@ -1,10 +1,5 @@
 import { FontDisplay, useFonts, type FontSource } from 'expo-font';
-import { Inter_100Thin } from '@expo-google-fonts/inter/100Thin';
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { INTER_FILES } from './fontFiles';
 
 // Styles pick the weight by family name; a `fontWeight` beside it must be the family's own.
 export const FontFamily = {
@@ -19,12 +14,12 @@ export const FontFamily = {
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
 
 export const APP_FONTS: Record<FontFamilyName, number> = {
-  [FontFamily.thin]: Inter_100Thin,
-  [FontFamily.light]: Inter_300Light,
-  [FontFamily.regular]: Inter_400Regular,
-  [FontFamily.medium]: Inter_500Medium,
-  [FontFamily.semiBold]: Inter_600SemiBold,
-  [FontFamily.bold]: Inter_700Bold,
+  [FontFamily.thin]: INTER_FILES.thin,
+  [FontFamily.light]: INTER_FILES.light,
+  [FontFamily.regular]: INTER_FILES.regular,
+  [FontFamily.medium]: INTER_FILES.medium,
+  [FontFamily.semiBold]: INTER_FILES.semiBold,
+  [FontFamily.bold]: INTER_FILES.bold,
 };
 
 /** The families the start-up screen draws: its notice, its "Riprova" button, its hints and toasts. */
