@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App, { APP_NAME } from '@/app/App';
@@ -9,6 +10,9 @@ export function startApp(): void {
   setBackgroundNotificationHandler();
   seedE2eSession();
   // the Expo shell and the web build start "main"; a native project named after the app starts its own name
-  registerRootComponent(App);
+  // On the web the first render is a transition, done in slices between which the page answers input; the
+  // HTML's logo shows until it is committed.
+  if (process.env.EXPO_OS === 'web') startTransition(() => registerRootComponent(App));
+  else registerRootComponent(App);
   AppRegistry.registerComponent(APP_NAME, () => App);
 }

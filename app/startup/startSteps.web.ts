@@ -20,5 +20,6 @@ export const START_STEPS: readonly (() => unknown)[] = [
   () => require('@/app/startup/SplashScreen'),
   () => require('@/app/navigation/RootNavigator'),
   () => require('@/app/App'),
+  () => require('@/app/startup/startApp'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
