@@ -68,10 +68,35 @@ function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+// Building a formatter costs far more than using one, and a feed formats a date per row: one formatter per set of
+// options, kept while the device's zone reads the same offsets (a phone that changes zone gets new ones).
+const formatters = new Map<string, Intl.DateTimeFormat>();
+let formattersZone = '';
+
+function zoneOffsets(): string {
+  const year = new Date().getFullYear();
+  return `${new Date(year, 0, 1).getTimezoneOffset()}/${new Date(year, 6, 1).getTimezoneOffset()}/${new Date().getTimezoneOffset()}`;
+}
+
+function formatterFor(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const zone = zoneOffsets();
+  if (zone !== formattersZone) {
+    formatters.clear();
+    formattersZone = zone;
+  }
+  const key = JSON.stringify(options);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(LOCALE, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function formatItalian(text: string, options: Intl.DateTimeFormatOptions): string {
   const date = getDate(text);
   if (!isValid(date)) return '';
-  return capitalize(new Intl.DateTimeFormat(LOCALE, options).format(date));
+  return capitalize(formatterFor(options).format(date));
 }
 
 /** "Domenica 10 marzo" */
