@@ -9,9 +9,9 @@ export function startApp(): void {
   // before the root component: a background message may arrive before anything is drawn
   setBackgroundNotificationHandler();
   seedE2eSession();
-  // the Expo shell and the web build start "main"; a native project named after the app starts its own name
-  // On the web the first render is a transition, done in slices between which the page answers input; the
-  // HTML's logo shows until it is committed.
+  // the Expo shell and the web build start "main"; a native project named after the app starts its own name.
+  // On the web the first render is a transition, done in slices between which the page answers input, while the
+  // HTML's logo stays until it is committed.
   if (process.env.EXPO_OS === 'web') startTransition(() => registerRootComponent(App));
   else registerRootComponent(App);
   AppRegistry.registerComponent(APP_NAME, () => App);
