@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 import { env } from '@/app/api/env';
@@ -102,4 +102,28 @@ it('"Aggiungi una squadra" leaves the editor for the reporter area', async () =>
   await fireEvent.press(await screen.findByText('Aggiungi una squadra'));
   await waitFor(() => expect(routes()).toEqual(['Below', 'TabNavigator']));
   expect(navigationRef.getRootState()?.routes[1]?.params).toEqual({ screen: 'ProfileTab', params: { screen: 'ReporterProfile' } });
+});
+
+it('a team picked while its sheet still opens: the sheet closes once the opening ends', async () => {
+  const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
+  type Sheet = { setState(state: object): void; props: { onChange?: (index: number) => void } };
+  let endOpening = () => undefined as void;
+  const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementation(function (this: Sheet, index: unknown) {
+    this.setState({ index });
+    endOpening = () => this.props.onChange?.(index as number);
+  });
+  // the close asked for during the opening is the one the ending opening drops
+  const forceClose = jest.spyOn(IndexedBottomSheet.prototype, 'forceClose').mockImplementationOnce(() => undefined);
+  try {
+    await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
+    await pick('away', 'Falchi');
+    expect(screen.getByTestId('match-editor-away')).toHaveTextContent('Falchi');
+    expect(screen.queryByTestId('team-sheet-away')).not.toBeNull();
+    await act(async () => endOpening());
+    expect(screen.queryByTestId('team-sheet-away')).toBeNull();
+    expect(forceClose).toHaveBeenCalledTimes(2);
+  } finally {
+    open.mockRestore();
+    forceClose.mockRestore();
+  }
 });

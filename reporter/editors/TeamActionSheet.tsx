@@ -1,4 +1,4 @@
-import React, { memo, useState, type RefObject } from 'react';
+import React, { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,6 +45,21 @@ const styles = StyleSheet.create({
 export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64, testID, ...body }: TeamActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  // a choice closes the sheet; one made while the sheet still opens can see its close undone when the opening ends
+  const chosen = useRef(false);
+  const { onPress } = body;
+  const choose = useCallback<TeamActionSheetProps['onPress']>(
+    (value, title) => {
+      chosen.current = true;
+      onPress(value, title);
+    },
+    [onPress],
+  );
+  const onChange = (index: number) => {
+    setOpen(index >= 0);
+    if (index < 0) chosen.current = false;
+    else if (chosen.current) bottomSheetRef.current?.forceClose();
+  };
   return (
     <>
       <BottomSheet
@@ -57,10 +72,10 @@ export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, o
         // the footer comes with the opening but goes only once the sheet is closed: a redraw while it closes can
         // stop the sheet where it is on the web
         onAnimate={(_from, to) => to >= 0 && setOpen(true)}
-        onChange={(index) => setOpen(index >= 0)}
+        onChange={onChange}
       >
         <View style={styles.content} testID={testID}>
-          <BottomSheetView {...body} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />
+          <BottomSheetView {...body} onPress={choose} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />
         </View>
       </BottomSheet>
       {/* drawn over the sheet's foot rather than inside it, so it stays at the bottom at every height of the sheet */}
