@@ -70,8 +70,9 @@ test.describe('the reporter tells a demo match', () => {
     await page.clock.install();
     await seedSignedInUser(page, request);
     await openMatch(page, matchId);
-    // still to play: the header counts down instead of a score
-    await expect(page.getByText('Oggi', { exact: true })).toBeVisible();
+    // still to play: the header names the day instead of a score (a demo match kicks off half an hour from now,
+    // which near midnight in Rome is tomorrow)
+    await expect(page.getByText(/^(Oggi|Domani)$/)).toBeVisible();
 
     await openTracker(page, 'Gol', 'Gol');
     // the form opens at the start of the match: no clock yet and no events
