@@ -60,8 +60,11 @@ describe('getGamecastHeaderTexts', () => {
   });
 
   it('before the start: a countdown and no score; a match without competition has no competition line', () => {
+    // noon, so that the device's day and Rome's agree on which day is tomorrow
+    jest.useFakeTimers({ now: at('12:00:00.000') });
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
     const texts = getGamecastHeaderTexts(makeMatch({ status: 'CREATED', gameDateTime: tomorrow, competition: null, events: [] }));
     expect(texts).toMatchObject({ started: false, countdown: 'Domani', competition: '', scorers: [] });
+    jest.useRealTimers();
   });
 });
