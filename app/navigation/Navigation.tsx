@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { findFocusedRoute, NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -10,7 +10,7 @@ import { getStateFromLink } from '@/app/links/linkState';
 import { logAnalyticsScreen } from '@/app/services/analytics';
 import { checkPendingDeepLink } from '@/app/services/deepLinkCheck';
 import { AppStore } from '@/app/stores/AppStore';
-import { coveredScreenLayout } from './coveredScreens';
+import { coveredScreenLayout, FirstLinkSettledContext } from './coveredScreens';
 import { getLinkingConfig } from './linking';
 import { getFirstLink, subscribeToLinks } from './linkSources';
 import {
@@ -47,6 +47,8 @@ export const Navigation = observer(function Navigation() {
   const navigation = navigationRef;
   const lastRouteName = useRef<string | undefined>(undefined);
   const stopWebLinking = useRef<() => void>(undefined);
+  // where the app opens the first link itself, nothing draws before it is open
+  const [firstLinkSettled, setFirstLinkSettled] = useState(LIBRARY_LINKING);
   const { logged, onboarding } = AppStore;
 
   const linking = useMemo<LinkingOptions<RootStackParamList>>(
@@ -74,6 +76,7 @@ export const Navigation = observer(function Navigation() {
       (state) => {
         lastRouteName.current = findFocusedRoute(state)?.name ?? lastRouteName.current;
       },
+      () => setFirstLinkSettled(true),
     );
   };
 
@@ -92,16 +95,18 @@ export const Navigation = observer(function Navigation() {
       <KeyboardProvider>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigation} linking={linking} onReady={onReady} onStateChange={onStateChange}>
-            <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry} screenLayout={coveredScreenLayout}>
-              {!logged && AuthenticationStackGroup()}
-              {onboarding && OnboardingStackGroup()}
-              <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} />
-              </Stack.Group>
-              {GamecastStackGroup()}
-              {TrackingStackGroup()}
-              {CommonStackGroup()}
-            </Stack.Navigator>
+            <FirstLinkSettledContext.Provider value={firstLinkSettled}>
+              <Stack.Navigator initialRouteName={initialRouteName} UNSTABLE_router={backToExistingEntry} screenLayout={coveredScreenLayout}>
+                {!logged && AuthenticationStackGroup()}
+                {onboarding && OnboardingStackGroup()}
+                <Stack.Group key="tabs" screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={TAB_NAVIGATOR} component={TabNavigator} />
+                </Stack.Group>
+                {GamecastStackGroup()}
+                {TrackingStackGroup()}
+                {CommonStackGroup()}
+              </Stack.Navigator>
+            </FirstLinkSettledContext.Provider>
           </NavigationContainer>
         </BottomSheetModalProvider>
       </KeyboardProvider>

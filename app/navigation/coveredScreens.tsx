@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { createContext, Suspense, useContext } from 'react';
 import { Platform } from 'react-native';
 import { useNavigationState, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
@@ -11,6 +11,12 @@ export function isCovered(state: Pick<NavigationState, 'routes' | 'index'>, key:
   if (at < 0 || at >= state.index) return false;
   return state.routes.slice(at + 1, state.index + 1).some((route) => !OVERLAY_ROUTES.has(route.name));
 }
+
+/**
+ * Whether the navigation's first link has been opened, or found missing. The web opens it only once the navigation
+ * is ready, so until then the screens wait: a link to a page over Home must not draw Home and load its feed first.
+ */
+export const FirstLinkSettledContext = createContext(true);
 
 const never = { then() {} };
 
@@ -26,9 +32,10 @@ function Suspender({ frozen, children }: { frozen: boolean; children: React.Reac
  */
 function FreezeWhenCovered({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
   const covered = useNavigationState((state) => isCovered(state, routeKey));
+  const firstLinkSettled = useContext(FirstLinkSettledContext);
   return (
     <Suspense fallback={null}>
-      <Suspender frozen={covered}>{children}</Suspender>
+      <Suspender frozen={covered || !firstLinkSettled}>{children}</Suspender>
     </Suspense>
   );
 }
@@ -37,9 +44,8 @@ function FreezeWhenCovered({ routeKey, children }: { routeKey: string; children:
  * The layout of a stack's screens. Only on the web: the native stacks keep a covered screen laid out at its size,
  * and their own freeze waits for the end of the transition.
  */
-export const coveredScreenLayout =
-  Platform.OS === 'web'
-    ? ({ route, children }: { route: RouteProp<ParamListBase>; children: React.ReactElement }) => (
-        <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered>
-      )
-    : undefined;
+export const freezeCoveredScreens = ({ route, children }: { route: RouteProp<ParamListBase>; children: React.ReactElement }) => (
+  <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered>
+);
+
+export const coveredScreenLayout = Platform.OS === 'web' ? freezeCoveredScreens : undefined;

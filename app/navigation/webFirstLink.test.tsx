@@ -12,6 +12,18 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('./webLinking', () => jest.requireActual('./webLinking.web'));
 jest.mock('@/app/startup/SplashScreen', () => ({ SplashScreen: () => null }));
 jest.mock('./loadNavigation', () => require('@/test/navigationLoader'));
+// the browser's stacks, which hold a covered screen out of the page
+jest.mock('./coveredScreens', () => {
+  const actual = jest.requireActual('./coveredScreens');
+  return { ...actual, coveredScreenLayout: actual.freezeCoveredScreens };
+});
+const mockHomeRenders = jest.fn();
+jest.mock('@/pages/feed/screens/home/HomeScreen', () => ({
+  HomeScreen: () => {
+    mockHomeRenders();
+    return null;
+  },
+}));
 jest.mock('@/app/services/analytics', () => ({
   ...jest.requireActual('@/app/services/analytics'),
   logAnalyticsScreen: jest.fn(async () => undefined),
@@ -20,6 +32,7 @@ jest.mock('@/app/services/analytics', () => ({
 beforeAll(() => require('./loadNavigation').loadNavigation(), 30_000);
 
 afterEach(() => {
+  mockHomeRenders.mockClear();
   AppStore.reset();
   FollowedTeamsStore.reset();
 });
@@ -37,4 +50,17 @@ it('logs no view for the page of the first link, only for the changes after it',
   await act(() => urlOpener.openURL('ombrav://m/1'));
   await waitFor(() => expect(currentRouteName()).toBe('Gamecast'));
   expect(jest.mocked(logAnalyticsScreen).mock.calls).toEqual([['Gamecast', '1']]);
+});
+
+it.each([
+  ['a page over Home: Home is not drawn beneath it', 'ombrav://m/1', 'Gamecast', false],
+  ['no link: Home is drawn once the check finds none', null, 'Home', true],
+])('the first link, %s', async (_case, link, route, homeDrawn) => {
+  FollowedTeamsStore.setFollowedTeams([{ id: 'f', team: { id: 'team-1', name: 'Aquile' } }]);
+  jest.spyOn(urlOpener, 'getInitialURL').mockResolvedValueOnce(link);
+  AppStore.setInitialRouteName('TabNavigator');
+  await renderWithProviders(<RootNavigator />);
+  await act(async () => AppStore.setLoading(false));
+  await waitFor(() => expect(currentRouteName()).toBe(route));
+  await waitFor(() => expect(mockHomeRenders.mock.calls.length > 0).toBe(homeDrawn));
 });

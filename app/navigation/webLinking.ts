@@ -8,6 +8,7 @@ export function startWebLinking(
   _navigation: NavigationContainerRef<ParamListBase>,
   _linking: LinkingOptions<ParamListBase>,
   _onFirstLink?: (state: PartialState<NavigationState>) => void,
+  _onFirstLinkSettled?: () => void,
 ): () => void {
   return () => undefined;
 }

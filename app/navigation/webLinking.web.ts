@@ -36,12 +36,14 @@ function open(
 
 /**
  * Opens the first link and every later one on a ready navigation; answers the end of the subscription.
- * `onFirstLink` hears the state the first link leads to just before it is opened.
+ * `onFirstLink` hears the state the first link leads to just before it is opened; `onFirstLinkSettled` hears
+ * that the first link has been opened, or that there is none to open.
  */
 export function startWebLinking(
   navigation: NavigationContainerRef<ParamListBase>,
   linking: LinkingOptions<ParamListBase>,
   onFirstLink?: (state: LinkState) => void,
+  onFirstLinkSettled?: () => void,
 ): () => void {
   let active = true;
   const openWhileActive = (link: string | null | undefined, onOpening?: (state: LinkState) => void) => {
@@ -49,7 +51,10 @@ export function startWebLinking(
   };
   Promise.resolve(linking.getInitialURL?.())
     .then((link) => openWhileActive(link, onFirstLink))
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(() => {
+      if (active) onFirstLinkSettled?.();
+    });
   const stop = linking.subscribe?.(openWhileActive);
   return () => {
     active = false;

@@ -3,7 +3,6 @@ import { parseISO } from 'date-fns/parseISO';
 
 // Day counts read kick-offs on the league's wall clock, wherever the phone is.
 const LEAGUE_TIME_ZONE = 'Europe/Rome';
-const LOCALE = 'it-IT';
 const MINUTE_MS = 60000;
 const DAY_MS = 86400000;
 
@@ -68,52 +67,49 @@ function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-// Building a formatter costs far more than using one, and a feed formats a date per row: one formatter per set of
-// options, kept while the device's zone reads the same offsets (a phone that changes zone gets new ones).
-const formatters = new Map<string, Intl.DateTimeFormat>();
-let formattersZone = '';
+// Written out rather than asked of Intl: a page's first Italian date would otherwise build the locale's date
+// patterns in the middle of its first draw, and every engine words them the same way this way.
+const WEEKDAYS = ['domenica', 'lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato'];
+const MONTHS = ['gennaio', 'febbraio', 'marzo', 'aprile', 'maggio', 'giugno', 'luglio', 'agosto', 'settembre', 'ottobre', 'novembre', 'dicembre'];
 
-function zoneOffsets(): string {
-  const year = new Date().getFullYear();
-  return `${new Date(year, 0, 1).getTimezoneOffset()}/${new Date(year, 6, 1).getTimezoneOffset()}/${new Date().getTimezoneOffset()}`;
+interface WallClock {
+  weekday: number;
+  day: number;
+  month: number;
+  hours: number;
+  minutes: number;
 }
 
-function formatterFor(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const zone = zoneOffsets();
-  if (zone !== formattersZone) {
-    formatters.clear();
-    formattersZone = zone;
-  }
-  const key = JSON.stringify(options);
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(LOCALE, options);
-    formatters.set(key, formatter);
-  }
-  return formatter;
+function wallClock(date: Date): WallClock {
+  return { weekday: date.getDay(), day: date.getDate(), month: date.getMonth(), hours: date.getHours(), minutes: date.getMinutes() };
 }
 
-function formatItalian(text: string, options: Intl.DateTimeFormatOptions): string {
+function clockOf(text: string, zone?: string): WallClock | null {
   const date = getDate(text);
-  if (!isValid(date)) return '';
-  return capitalize(formatterFor(options).format(date));
+  if (!isValid(date)) return null;
+  return wallClock(zone ? new TZDate(date.getTime(), zone) : date);
 }
+
+const dayAndMonth = (clock: WallClock) => `${clock.day} ${MONTHS[clock.month]}`;
+const longDate = (clock: WallClock) => `${capitalize(WEEKDAYS[clock.weekday])} ${dayAndMonth(clock)}`;
+const dateAndTime = (clock: WallClock) => `${longDate(clock)} alle ore ${clock.hours}:${pad(clock.minutes)}`;
 
 /** "Domenica 10 marzo" */
 export function getFormattedDate(text: string): string {
-  return formatItalian(text, { weekday: 'long', day: 'numeric', month: 'long' });
+  const clock = clockOf(text);
+  return clock ? longDate(clock) : '';
 }
 
 /** "Domenica 10 mar" */
 export function getFormattedShortDate(text: string): string {
-  return formatItalian(text, { weekday: 'long', day: 'numeric', month: 'short' });
+  const clock = clockOf(text);
+  return clock ? `${capitalize(WEEKDAYS[clock.weekday])} ${clock.day} ${MONTHS[clock.month].slice(0, 3)}` : '';
 }
 
-const DATE_TIME_PARTS: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', hour: 'numeric', minute: '2-digit' };
-
-/** "Domenica 10 marzo alle ore 15:30", joined as the Italian locale joins date and time. */
+/** "Domenica 10 marzo alle ore 15:30" */
 export function getFormattedDateTime(text: string): string {
-  return formatItalian(text, DATE_TIME_PARTS);
+  const clock = clockOf(text);
+  return clock ? dateAndTime(clock) : '';
 }
 
 /**
@@ -121,12 +117,14 @@ export function getFormattedDateTime(text: string): string {
  * so that what is shown is what was picked wherever the phone is.
  */
 export function getFormattedDateTimeInRome(text: string): string {
-  return formatItalian(text, { ...DATE_TIME_PARTS, timeZone: LEAGUE_TIME_ZONE });
+  const clock = clockOf(text, LEAGUE_TIME_ZONE);
+  return clock ? dateAndTime(clock) : '';
 }
 
 /** "10 marzo" */
 export function getFormattedDateDayMonth(text: string): string {
-  return formatItalian(text, { day: 'numeric', month: 'long' });
+  const clock = clockOf(text);
+  return clock ? dayAndMonth(clock) : '';
 }
 
 /** "9:05", "15:30" in the device's zone. */
