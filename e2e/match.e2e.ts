@@ -49,6 +49,30 @@ test('a live match shows both teams, the score, the live status, the date and th
   expect(errors).toEqual([]);
 });
 
+/** The pulse as the browser runs it: the animation's own settings, then two different colours a moment apart. */
+async function expectBrowserPulse(page: Page, testId: string) {
+  const box = page.getByTestId(testId);
+  await expect(box).toHaveCSS('animation-duration', '1.5s');
+  await expect(box).toHaveCSS('animation-direction', 'alternate');
+  await expect(box).toHaveCSS('animation-iteration-count', 'infinite');
+  await expect(box).toHaveCSS('animation-timing-function', 'ease');
+  expect(await box.evaluate((element) => getComputedStyle(element).animationName)).not.toBe('none');
+  const first = await box.evaluate((element) => getComputedStyle(element).borderTopColor);
+  await expect.poll(() => box.evaluate((element) => getComputedStyle(element).borderTopColor)).not.toBe(first);
+}
+
+test("Home's post button and a live match's score box pulse as the browser's own animations, not script on every frame", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedGuest(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Scrivi un post' })).toBeVisible();
+  await expectBrowserPulse(page, 'post-button-ring');
+  await openMatch(page, LIVE);
+  await expect(score(page)).toBeVisible();
+  await expectBrowserPulse(page, 'gamecast-score-box');
+  expect(errors).toEqual([]);
+});
+
 test('a goal recorded on the backend shows in the header after the next poll, without a reload', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   const token = await reporterToken(request);

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { observer } from 'mobx-react-lite';
 import { t } from '@/app/i18n/i18n';
 import { useGamecastUserPermissions } from '@/app/services/useGamecastUserPermissions';
@@ -16,6 +15,7 @@ import { Badge } from '@/ui/widgets/Badge';
 import { TeamView } from '@/ui/widgets/TeamView';
 import { getGamecastHeaderTexts, getScorerRows, getShootoutRows } from './headerTexts';
 import { useLiveClock } from './useLiveClock';
+import { ScorePulseBox } from './ScorePulseBox';
 
 const PULSE_MS = 1500;
 
@@ -84,14 +84,9 @@ export function PenaltiesView({ match }: { match: GamecastMatch }) {
   );
 }
 
-function usePulse(live: boolean) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: PULSE_MS, easing: Easing.ease }), -1, true);
-  }, [live, progress]);
+function pulseOf(live: boolean) {
   const [from, to] = live ? [Theme.colors.primary, Theme.colors.green] : [Theme.colors.green, Theme.colors.divider];
-  return useAnimatedStyle(() => ({ borderColor: interpolateColor(progress.value, [0, 1], [from, to]) }));
+  return { from, to, durationMs: PULSE_MS };
 }
 
 export interface GamecastMatchHeaderProps {
@@ -118,7 +113,6 @@ export const GamecastMatchHeader = observer(function GamecastMatchHeader({
   const scorePressEnabled = canReportEvents || ((canEditScore || canEditStatus) && minutesToStart <= 0);
   const live = match.status === 'LIVE';
   const clock = useLiveClock(match, canReportEvents);
-  const pulse = usePulse(live);
   const football = isFootballSport(match.sport);
 
   return (
@@ -136,7 +130,11 @@ export const GamecastMatchHeader = observer(function GamecastMatchHeader({
         <Pressable style={styles.team} onPress={onHomeTeamPress} accessibilityRole="button">
           <TeamView team={getTeamFromGamecast(match.homeTeam)} />
         </Pressable>
-        <Animated.View style={[styles.centre, live && styles.centreLive, !scorePressEnabled && !live && styles.centreBorderless, pulse]}>
+        <ScorePulseBox
+          testID="gamecast-score-box"
+          pulse={pulseOf(live)}
+          style={[styles.centre, live && styles.centreLive, !scorePressEnabled && !live && styles.centreBorderless]}
+        >
           <Pressable
             style={styles.scoreButton}
             disabled={!scorePressEnabled}
@@ -167,7 +165,7 @@ export const GamecastMatchHeader = observer(function GamecastMatchHeader({
               <Badge text={clock} backgroundColor="transparent" style={styles.badge} />
             )}
           </Pressable>
-        </Animated.View>
+        </ScorePulseBox>
         <Pressable style={styles.team} onPress={onAwayTeamPress} accessibilityRole="button">
           <TeamView team={getTeamFromGamecast(match.awayTeam)} />
         </Pressable>

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import React from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons/Icon';
 import { Theme } from '@/ui/theme/Theme';
+import { useRingPulse } from './useRingPulse';
 
 const PULSE_MS = 1500;
 const BOTTOM = 38;
@@ -16,20 +17,9 @@ const styles = StyleSheet.create({
 /** The post button over a feed; its ring pulses for as long as it is drawn, disabled or not. */
 export function TeamCommentFloatingButton({ disabled, onPress, isHomeRoute }: { disabled: boolean; onPress: () => void; isHomeRoute: boolean }) {
   const { bottom } = useSafeAreaInsets();
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const borderColor = pulse.interpolate({ inputRange: [0, 1], outputRange: [Theme.colors.secondary, Theme.colors.primary] });
+  const ring = useRingPulse({ from: Theme.colors.secondary, to: Theme.colors.primary, durationMs: PULSE_MS });
   return (
-    <Animated.View style={[styles.ring, { borderColor, bottom: isHomeRoute ? BOTTOM : BOTTOM + bottom }]}>
+    <Animated.View testID="post-button-ring" style={[styles.ring, ring, { bottom: isHomeRoute ? BOTTOM : BOTTOM + bottom }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Scrivi un post"
