@@ -71,8 +71,10 @@ test('a like counts once its call answers, stays after a reload of the feed, and
   await expect(like).toContainText('Ti Piace');
   await page.screenshot({ path: 'e2e/artifacts/feeds-liked.png' });
 
+  // the same post after the reload: a flow running beside this one may have put a newer one on top
+  const cardId = await card.getAttribute('data-testid');
   await page.reload();
-  const again = page.getByTestId(/^feed-card-/).first().getByTestId('like-button');
+  const again = page.getByTestId(cardId ?? '').getByTestId('like-button');
   await expect(again).toContainText('Ti Piace');
   await again.click();
   await expect(again).toContainText('Mi Piace');
