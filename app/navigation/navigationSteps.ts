@@ -14,11 +14,16 @@ export const LIBRARY_STEPS: readonly (() => unknown)[] = [
   () => require('@react-navigation/bottom-tabs'),
 ];
 
+// The first reading of the league's clock builds the browser's data for its zone: a step of its own, not part of
+// the first screen's draw, which reads it for every match shown.
+const readLeagueClock = () => require('@/match/rules/dates').getDaysFromToday(new Date().toISOString());
+
 /** Home's module, with what weighs most in it, for a page that opens on Home. */
 export const HOME_STEPS: readonly (() => unknown)[] = [
   () => require('@shopify/flash-list'),
   () => require('@/pages/feed/screens/FeedList'),
   () => require('@/pages/feed/screens/home/HomeScreen'),
+  readLeagueClock,
 ];
 
 /** The match page's module, in steps, for a page that opens on a match. */
@@ -30,6 +35,7 @@ export const MATCH_PAGE_STEPS: readonly (() => unknown)[] = [
   () => require('@/matchpage/tabs/PlayersTab'),
   () => require('@/matchpage/screen/useGamecastScreen'),
   () => require('@/matchpage/screens'),
+  readLeagueClock,
 ];
 
 export const requireNavigation = (): typeof import('./Navigation') => require('./Navigation');
