@@ -13,9 +13,9 @@ import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { Badge } from '@/ui/widgets/Badge';
 import { TeamView } from '@/ui/widgets/TeamView';
+import { PulsingBorder } from '@/ui/animations/PulsingBorder';
 import { getGamecastHeaderTexts, getScorerRows, getShootoutRows } from './headerTexts';
 import { useLiveClock } from './useLiveClock';
-import { ScorePulseBox } from './ScorePulseBox';
 
 const PULSE_MS = 1500;
 
@@ -130,7 +130,7 @@ export const GamecastMatchHeader = observer(function GamecastMatchHeader({
         <Pressable style={styles.team} onPress={onHomeTeamPress} accessibilityRole="button">
           <TeamView team={getTeamFromGamecast(match.homeTeam)} />
         </Pressable>
-        <ScorePulseBox
+        <PulsingBorder
           testID="gamecast-score-box"
           pulse={pulseOf(live)}
           style={[styles.centre, live && styles.centreLive, !scorePressEnabled && !live && styles.centreBorderless]}
@@ -165,7 +165,7 @@ export const GamecastMatchHeader = observer(function GamecastMatchHeader({
               <Badge text={clock} backgroundColor="transparent" style={styles.badge} />
             )}
           </Pressable>
-        </ScorePulseBox>
+        </PulsingBorder>
         <Pressable style={styles.team} onPress={onAwayTeamPress} accessibilityRole="button">
           <TeamView team={getTeamFromGamecast(match.awayTeam)} />
         </Pressable>

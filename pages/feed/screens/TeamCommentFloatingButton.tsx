@@ -1,11 +1,11 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons/Icon';
 import { Theme } from '@/ui/theme/Theme';
-import { useRingPulse } from './useRingPulse';
+import { PulsingBorder } from '@/ui/animations/PulsingBorder';
 
-const PULSE_MS = 1500;
+const RING_PULSE = { from: Theme.colors.secondary, to: Theme.colors.primary, durationMs: 1500 };
 const BOTTOM = 38;
 
 const styles = StyleSheet.create({
@@ -17,9 +17,8 @@ const styles = StyleSheet.create({
 /** The post button over a feed; its ring pulses for as long as it is drawn, disabled or not. */
 export function TeamCommentFloatingButton({ disabled, onPress, isHomeRoute }: { disabled: boolean; onPress: () => void; isHomeRoute: boolean }) {
   const { bottom } = useSafeAreaInsets();
-  const ring = useRingPulse({ from: Theme.colors.secondary, to: Theme.colors.primary, durationMs: PULSE_MS });
   return (
-    <Animated.View testID="post-button-ring" style={[styles.ring, ring, { bottom: isHomeRoute ? BOTTOM : BOTTOM + bottom }]}>
+    <PulsingBorder testID="post-button-ring" pulse={RING_PULSE} style={[styles.ring, { bottom: isHomeRoute ? BOTTOM : BOTTOM + bottom }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Scrivi un post"
@@ -30,6 +29,6 @@ export function TeamCommentFloatingButton({ disabled, onPress, isHomeRoute }: { 
       >
         <Icon icon={['far', 'comment']} size={28} color={Theme.colors.white} />
       </Pressable>
-    </Animated.View>
+    </PulsingBorder>
   );
 }

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import type { BorderPulse } from '@/ui/animations/cssPulse';
+import type { BorderPulse } from './cssPulse';
 
-export interface ScorePulseBoxProps {
+export interface PulsingBorderProps {
   pulse: BorderPulse;
   style: StyleProp<ViewStyle>;
   testID?: string;
   children: React.ReactNode;
 }
 
-/** The score box, its border pulsing from the start again whenever its colours change. */
-export function ScorePulseBox({ pulse: { from, to, durationMs }, style, testID, children }: ScorePulseBoxProps) {
+/** A view whose border colour pulses for as long as it is drawn, from the start again whenever its colours change. */
+export function PulsingBorder({ pulse: { from, to, durationMs }, style, testID, children }: PulsingBorderProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = 0;
