@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { findFocusedRoute, NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -76,7 +76,8 @@ export const Navigation = observer(function Navigation() {
       (state) => {
         lastRouteName.current = findFocusedRoute(state)?.name ?? lastRouteName.current;
       },
-      () => setFirstLinkSettled(true),
+      // a transition: the first screen is put together in short slices, the page answering input between them
+      () => startTransition(() => setFirstLinkSettled(true)),
     );
   };
 

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useDeferredValue } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FlashList } from '@shopify/flash-list';
@@ -31,6 +31,8 @@ export interface FeedListProps {
 
 export const FeedList = observer(function FeedList({ screen, header, empty, notificationTeamName, floatingButton }: FeedListProps) {
   const { feed, cardHandlers } = screen;
+  // new rows are drawn in the background, in slices the page can answer input between
+  const teamComments = useDeferredValue(feed.teamComments);
   const renderItem = useCallback(
     ({ item, index }: { item: TeamCommentRecord; index: number }) => (
       <TeamcastFeedCard
@@ -51,7 +53,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
         <BannerTrackingView />
         <FlashList
           ref={screen.listRef}
-          data={feed.teamComments}
+          data={teamComments}
           // the overlays change likes and votes on the records themselves
           extraData={[feed.reactionsQuery.data, feed.surveyVotesQuery.data, feed.feedQuery.data]}
           keyExtractor={(item) => item.id}
@@ -61,6 +63,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
           ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
           onEndReached={screen.onEndReached}
           onEndReachedThreshold={0.25}
+          drawDistance={250}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl testID="feed-refresh" refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
         />
