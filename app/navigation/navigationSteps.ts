@@ -1,13 +1,25 @@
 // What the navigation's bundle evaluates, in order: its big libraries one by one, then the navigation itself.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module only when called */
 export const LIBRARY_STEPS: readonly (() => unknown)[] = [
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/elements/lib/module/Header/Header'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native'),
   // the animation library is the heaviest: its first modules each in a step, in the order its index takes them
   () => require('react-native-reanimated/lib/module/publicGlobals'),
   () => require('react-native-reanimated/lib/module/initializers'),
   () => require('react-native-reanimated/lib/module/ReanimatedModule'),
+  () => require('react-native-reanimated/lib/module/layoutReanimation/web'),
+  () => require('react-native-reanimated/lib/module/css/component/AnimatedComponent'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
   () => require('react-native-reanimated/lib/module/Animated'),
+  () => require('react-native-reanimated/lib/module/animation'),
+  () => require('react-native-reanimated/lib/module/css'),
+  () => require('react-native-reanimated/lib/module/hook'),
   () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector'),
+  () => require('react-native-gesture-handler/lib/module/components/GestureButtons'),
+  () => require('react-native-gesture-handler/lib/module/components/GestureComponents'),
   () => require('react-native-gesture-handler'),
   () => require('@gorhom/bottom-sheet'),
   () => require('@react-navigation/native-stack'),
@@ -21,7 +33,13 @@ const readLeagueClock = () => require('@/match/rules/dates').getDaysFromToday(ne
 /** Home's module, with what weighs most in it, for a page that opens on Home. */
 export const HOME_STEPS: readonly (() => unknown)[] = [
   () => require('@shopify/flash-list'),
+  () => require('@/pages/feed/cards/TeamcastFeedCard'),
+  () => require('@/ui/sheets/ActionSheetModal'),
+  () => require('@/ui/notifications/NotificationActivationBottomSheetModal'),
   () => require('@/pages/feed/screens/FeedList'),
+  () => require('@/pages/feed/screens/team/TeamScreenView'),
+  () => require('@/pages/feed/screens/competition/CompetitionScreenView'),
+  () => require('@/pages/feed/screens/home/FollowingBottomSheetModal'),
   () => require('@/pages/feed/screens/home/HomeScreen'),
   readLeagueClock,
 ];
