@@ -47,7 +47,16 @@ export const HOME_STEPS: readonly (() => unknown)[] = [
 /** The match page's module, in steps, for a page that opens on a match. */
 export const MATCH_PAGE_STEPS: readonly (() => unknown)[] = [
   () => require('@/matchpage/screen/TabItem'),
+  () => require('@/ui/selector/Selector'),
+  () => require('@/match/icons/MatchEventIcon'),
+  () => require('@/match/widgets/StatusView'),
+  () => require('@/ui/widgets/TeamView'),
+  () => require('@/matchpage/screen/headerTexts'),
+  () => require('@/matchpage/screen/GamecastMatchHeader'),
   () => require('@/matchpage/screen/GamecastHeader'),
+  () => require('react-native-collapsible-tab-view'),
+  () => require('@/ui/sheets/ActionSheetModal'),
+  () => require('@/matchpage/tabs/CommentRow'),
   () => require('@/matchpage/tabs/CommentsTab'),
   () => require('@/matchpage/tabs/EventsTab'),
   () => require('@/matchpage/tabs/PlayersTab'),
