@@ -35,6 +35,10 @@ async function scrollUntilVisible(page: Page, text: string, tries = 30) {
 
 test("a signed-in fan lands on the team's feed with its next match, and the end of the list loads the second page", async ({ page, request }) => {
   const errors = collectPageErrors(page);
+  const secondPageAsked: string[] = [];
+  page.on('request', (asked) => {
+    if (asked.url().includes('/widgets/feed') && asked.url().includes('pag=2')) secondPageAsked.push(asked.url());
+  });
   await seedSignedInUser(page, request);
   await seedStorage(page, { AppStore: { logged: true, onboarding: false, notificationPermissionTimestamp: -1 } });
   await page.goto('/');
@@ -48,6 +52,9 @@ test("a signed-in fan lands on the team's feed with its next match, and the end 
   await expect(page.getByText('Valmarina: Il settore giovanile cresce')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/feeds-home-team.png' });
   await checkAccessibility(page);
+  // the first page is drawn beyond its first rows, and the next one waits for a scroll
+  await expect(page.locator('[data-testid^="feed-card-"]').nth(2)).toBeAttached();
+  expect(secondPageAsked).toEqual([]);
 
   const secondPage = page.waitForResponse((response) => response.url().includes('/widgets/feed') && response.url().includes('pag=2'));
   await scrollUntilVisible(page, 'La difesa oggi era un muro, complimenti a tutti.');

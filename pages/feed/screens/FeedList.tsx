@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue } from 'react';
+import React, { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { FlashList } from '@shopify/flash-list';
@@ -21,6 +21,23 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
 });
 
+const FIRST_ROWS = 2;
+
+/**
+ * A new list's first rows alone, then all of them. FlashList draws the rows of a list it has not measured from its
+ * layout effects, two at a time and all in one task; once it knows the first rows' size it draws the others in the
+ * render that brings them, a background one.
+ */
+function useFirstRowsFirst<T>(rows: T[]): { shown: T[]; all: boolean } {
+  const [all, setAll] = useState(rows.length > 0);
+  const cut = !all && rows.length > FIRST_ROWS;
+  const shown = useMemo(() => (cut ? rows.slice(0, FIRST_ROWS) : rows), [cut, rows]);
+  useEffect(() => {
+    if (!all && rows.length > 0) startTransition(() => setAll(true));
+  }, [all, rows.length]);
+  return { shown, all: all || !cut };
+}
+
 export interface FeedListProps {
   screen: FeedScreen;
   header: React.ReactElement | null;
@@ -32,7 +49,13 @@ export interface FeedListProps {
 export const FeedList = observer(function FeedList({ screen, header, empty, notificationTeamName, floatingButton }: FeedListProps) {
   const { feed, cardHandlers } = screen;
   // new rows are drawn in the background, in slices the page can answer input between
-  const teamComments = useDeferredValue(feed.teamComments);
+  const rows = useFirstRowsFirst(useDeferredValue(feed.teamComments));
+  const { reactionsQuery, surveyVotesQuery, feedQuery } = feed;
+  // the overlays change likes and votes on the records themselves; a new array redraws every row
+  const extraData = useMemo(
+    () => [reactionsQuery.data, surveyVotesQuery.data, feedQuery.data],
+    [reactionsQuery.data, surveyVotesQuery.data, feedQuery.data],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: TeamCommentRecord; index: number }) => (
       <TeamcastFeedCard
@@ -53,15 +76,15 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
         <BannerTrackingView />
         <FlashList
           ref={screen.listRef}
-          data={teamComments}
-          // the overlays change likes and votes on the records themselves
-          extraData={[feed.reactionsQuery.data, feed.surveyVotesQuery.data, feed.feedQuery.data]}
+          data={rows.shown}
+          extraData={extraData}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
           ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
-          onEndReached={screen.onEndReached}
+          // the first rows alone are no end of the feed
+          onEndReached={rows.all ? screen.onEndReached : undefined}
           onEndReachedThreshold={0.25}
           drawDistance={250}
           contentContainerStyle={styles.content}
