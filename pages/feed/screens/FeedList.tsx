@@ -56,18 +56,22 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
     () => [reactionsQuery.data, surveyVotesQuery.data, feedQuery.data],
     [reactionsQuery.data, surveyVotesQuery.data, feedQuery.data],
   );
+  // FlashList sets its rows up for new data while rendering; when React drops such a background render for a more
+  // urgent one, the list can ask for rows past the data it was then given, and draws nothing there until the
+  // background render comes back
   const renderItem = useCallback(
-    ({ item, index }: { item: TeamCommentRecord; index: number }) => (
-      <TeamcastFeedCard
-        item={item}
-        reacted={!!item.reaction?.id}
-        showBanner={showsBanner(index)}
-        onPress={() => cardHandlers.onPress(item)}
-        onLongPress={cardHandlers.onLongPress}
-        onReactionPress={() => cardHandlers.onReactionPress(item)}
-        onSurveyVoted={cardHandlers.onSurveyVoted}
-      />
-    ),
+    ({ item, index }: { item: TeamCommentRecord; index: number }) =>
+      item ? (
+        <TeamcastFeedCard
+          item={item}
+          reacted={!!item.reaction?.id}
+          showBanner={showsBanner(index)}
+          onPress={() => cardHandlers.onPress(item)}
+          onLongPress={cardHandlers.onLongPress}
+          onReactionPress={() => cardHandlers.onReactionPress(item)}
+          onSurveyVoted={cardHandlers.onSurveyVoted}
+        />
+      ) : null,
     [cardHandlers],
   );
   return (
@@ -78,7 +82,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
           ref={screen.listRef}
           data={rows.shown}
           extraData={extraData}
-          keyExtractor={(item) => item.id}
+          keyExtractor={(item, index) => (item as TeamCommentRecord | undefined)?.id ?? `missing-${index}`}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
