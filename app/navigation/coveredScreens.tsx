@@ -1,6 +1,7 @@
 import React, { createContext, Suspense, useContext } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigationState, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { TAB_NAVIGATOR } from './routes';
 
 /** Routes drawn over the screen beneath them, which stays in sight. */
 export const OVERLAY_ROUTES: ReadonlySet<string> = new Set(['NewsViewer']);
@@ -25,17 +26,30 @@ function Suspender({ frozen, children }: { frozen: boolean; children: React.Reac
   return children;
 }
 
+/** Routes whose screen is a navigator of its own. */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([TAB_NAVIGATOR]);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});
+
 /**
  * A covered screen draws nothing new until it is uncovered: the web stack hides it with `display: none`, where a
  * list measures no height and would mount every row it holds and load page after page. Suspending keeps its
  * state and its rows as they were, out of sight; it picks up what changed meanwhile when it comes back.
+ *
+ * Before the first link, a navigator's route is set up at once but kept out of sight, and its own screens wait:
+ * a navigator first set up when the first screen is drawn makes the whole navigation draw again in one go.
  */
-function FreezeWhenCovered({ routeKey, children }: { routeKey: string; children: React.ReactNode }) {
+function FreezeWhenCovered({ routeKey, navigator, children }: { routeKey: string; navigator: boolean; children: React.ReactNode }) {
   const covered = useNavigationState((state) => isCovered(state, routeKey));
-  const firstLinkSettled = useContext(FirstLinkSettledContext);
+  const waiting = !useContext(FirstLinkSettledContext);
   return (
     <Suspense fallback={null}>
-      <Suspender frozen={covered || !firstLinkSettled}>{children}</Suspender>
+      <Suspender frozen={covered || (waiting && !navigator)}>
+        {navigator ? <View style={[styles.fill, waiting && styles.hidden]}>{children}</View> : children}
+      </Suspender>
     </Suspense>
   );
 }
@@ -45,7 +59,9 @@ function FreezeWhenCovered({ routeKey, children }: { routeKey: string; children:
  * and their own freeze waits for the end of the transition.
  */
 export const freezeCoveredScreens = ({ route, children }: { route: RouteProp<ParamListBase>; children: React.ReactElement }) => (
-  <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered>
+  <FreezeWhenCovered routeKey={route.key} navigator={NAVIGATOR_ROUTES.has(route.name)}>
+    {children}
+  </FreezeWhenCovered>
 );
 
 export const coveredScreenLayout = Platform.OS === 'web' ? freezeCoveredScreens : undefined;

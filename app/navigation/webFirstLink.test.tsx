@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { logAnalyticsScreen } from '@/app/services/analytics';
 import { AppStore } from '@/app/stores/AppStore';
 import { FollowedTeamsStore } from '@/app/stores/FollowedTeamsStore';
@@ -63,4 +63,20 @@ it.each([
   await act(async () => AppStore.setLoading(false));
   await waitFor(() => expect(currentRouteName()).toBe(route));
   await waitFor(() => expect(mockHomeRenders.mock.calls.length > 0).toBe(homeDrawn));
+});
+
+it('while the first link is looked up, the tabs are set up out of sight and Home waits', async () => {
+  FollowedTeamsStore.setFollowedTeams([{ id: 'f', team: { id: 'team-1', name: 'Aquile' } }]);
+  let answer: (link: string | null) => void = () => undefined;
+  jest.spyOn(urlOpener, 'getInitialURL').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  AppStore.setInitialRouteName('TabNavigator');
+  await renderWithProviders(<RootNavigator />);
+  await act(async () => AppStore.setLoading(false));
+  const tab = await screen.findByTestId('tab-home');
+  expect(tab).not.toBeVisible();
+  expect(mockHomeRenders).not.toHaveBeenCalled();
+
+  await act(async () => answer(null));
+  await waitFor(() => expect(mockHomeRenders).toHaveBeenCalled());
+  expect(screen.getByTestId('tab-home')).toBeVisible();
 });
