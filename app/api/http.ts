@@ -1,4 +1,5 @@
 import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { nextRequestTask } from './requestTask';
 
 /** A failed call exactly as the HTTP client raised it: screens read `code`, `response` and `config` from it. */
 export type RequestFailure = AxiosError<unknown>;
@@ -44,7 +45,8 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function request(client: HttpClient, method: 'get' | 'post' | 'put' | 'delete', path: string, body: unknown, options?: CallOptions) {
+async function request(client: HttpClient, method: 'get' | 'post' | 'put' | 'delete', path: string, body: unknown, options?: CallOptions) {
+  await nextRequestTask();
   const base = options?.baseURL ?? client.defaults.baseURL ?? '';
   return client.request({
     method,
