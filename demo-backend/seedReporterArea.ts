@@ -26,7 +26,7 @@ export interface DemoManageRequest {
   status: 'REQUESTED' | 'ACCEPTED' | 'REJECTED' | 'REVOKED';
 }
 
-/** Seeded reporters: one with an accepted request, one who has asked for nothing yet. */
+/** Seeded reporters: one with an accepted request, two who have asked for nothing yet. */
 export const REPORTER_USERS: DemoUser[] = [
   {
     id: 'c0ffee00-2222-4abc-9def-0123456789ab',
@@ -42,6 +42,15 @@ export const REPORTER_USERS: DemoUser[] = [
     email: 'cronista@ombraviento.example',
     password: 'forzaombra',
     fullname: 'Chiara Benedetti',
+    phone: null,
+    points: 0,
+    consents: { TERMS: true, PRIVACY: true, MARKETING: false },
+  },
+  {
+    id: 'c0ffee00-4444-4abc-9def-0123456789ab',
+    email: 'cronista2@ombraviento.example',
+    password: 'forzaombra',
+    fullname: 'Marco Galli',
     phone: null,
     points: 0,
     consents: { TERMS: true, PRIVACY: true, MARKETING: false },

@@ -2,18 +2,20 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectNoSeriousAxeViolations } from './axe';
 import { BACKEND, BUILD_NUMBER, collectPageErrors, seedStorage, VALMARINA } from './startupSupport';
 
-// a user of their own, so that the teams and requests made here touch no other flow
-const CRONISTA = { email: 'cronista@ombraviento.example', password: 'forzaombra' };
+// a user of their own, so that the teams and requests made here touch no other flow; a retry takes a fresh one,
+// since the backend keeps what the first attempt made
+const CRONISTI = ['cronista@ombraviento.example', 'cronista2@ombraviento.example'];
 
 async function signInCronista(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${BACKEND}/user/api/login_check`, { data: { username: CRONISTA.email, password: CRONISTA.password } });
+  const email = CRONISTI[Math.min(test.info().retry, CRONISTI.length - 1)];
+  const login = await request.post(`${BACKEND}/user/api/login_check`, { data: { username: email, password: 'forzaombra' } });
   const { token, refresh_token: refreshToken } = (await login.json()) as { token: string; refresh_token: string };
   await request.post(`${BACKEND}/private/team_followers`, {
     headers: { Authorization: `Bearer ${token}` },
     data: { team: `/teams/${VALMARINA.id}` },
   });
   await page.addInitScript((session) => Object.assign(window, { __OMBRAVIENTO_E2E_SESSION__: session }), {
-    username: CRONISTA.email,
+    username: email,
     token,
     refreshToken,
   });
