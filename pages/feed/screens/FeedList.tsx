@@ -6,6 +6,7 @@ import type { TeamCommentRecord } from '@/match/records';
 import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
+import { RemountOnError } from '@/ui/widgets/RemountOnError';
 import { NotificationActivationBottomSheetModal } from '@/ui/notifications/NotificationActivationBottomSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { TeamcastFeedCard } from '../cards/TeamcastFeedCard';
@@ -78,22 +79,25 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
     <TeamcastContext.feed.Provider value={screen.store}>
       <View style={styles.screen}>
         <BannerTrackingView />
-        <FlashList
-          ref={screen.listRef}
-          data={rows.shown}
-          extraData={extraData}
-          keyExtractor={(item, index) => (item as TeamCommentRecord | undefined)?.id ?? `missing-${index}`}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
-          ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
-          // the first rows alone are no end of the feed
-          onEndReached={rows.all ? screen.onEndReached : undefined}
-          onEndReachedThreshold={0.25}
-          drawDistance={250}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl testID="feed-refresh" refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
-        />
+        {/* a dropped background render can leave FlashList set up for rows it no longer has */}
+        <RemountOnError>
+          <FlashList
+            ref={screen.listRef}
+            data={rows.shown}
+            extraData={extraData}
+            keyExtractor={(item, index) => (item as TeamCommentRecord | undefined)?.id ?? `missing-${index}`}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
+            ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
+            // the first rows alone are no end of the feed
+            onEndReached={rows.all ? screen.onEndReached : undefined}
+            onEndReachedThreshold={0.25}
+            drawDistance={250}
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl testID="feed-refresh" refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
+          />
+        </RemountOnError>
         {floatingButton}
         <ActionSheetModal
           bottomSheetModalRef={screen.actionSheetRef}
