@@ -1,5 +1,5 @@
 import { AxiosError, create as createAxios, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
-import { nextRequestTask } from './requestTask';
+import { nextTask } from '@/platform/nextTask';
 
 /** A failed call exactly as the HTTP client raised it: screens read `code`, `response` and `config` from it. */
 export type RequestFailure = AxiosError<unknown>;
@@ -46,7 +46,8 @@ export function joinUrl(base: string, path: string): string {
 }
 
 async function request(client: HttpClient, method: 'get' | 'post' | 'put' | 'delete', path: string, body: unknown, options?: CallOptions) {
-  await nextRequestTask();
+  // building a request (interceptors, headers, the XHR) would lengthen the task that asks for it
+  await nextTask();
   const base = options?.baseURL ?? client.defaults.baseURL ?? '';
   return client.request({
     method,

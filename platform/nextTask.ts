@@ -1,0 +1,2 @@
+/** On the phones the work goes on in the task that asks for it. */
+export async function nextTask(): Promise<void> {}
