@@ -13,10 +13,12 @@ class Outer extends React.Component<{ children: React.ReactNode }, { error?: str
   }
 }
 
-function Flaky({ failures }: { failures: { left: number } }) {
+let failuresLeft = 0;
+
+function Flaky() {
   useLayoutEffect(() => {
-    if (failures.left > 0) {
-      failures.left -= 1;
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
       throw new Error('stale layout');
     }
   });
@@ -29,10 +31,11 @@ it.each([
   ['a layout pass that throws once: set up afresh, the rows shown', 1, 'rows'],
   ['a failure again on the fresh start goes on up', 2, 'outer caught stale layout'],
 ])('%s', async (_case, left, shown) => {
+  failuresLeft = left;
   await render(
     <Outer>
       <RemountOnError>
-        <Flaky failures={{ left }} />
+        <Flaky />
       </RemountOnError>
     </Outer>,
   );
