@@ -1,6 +1,6 @@
 /**
  * Resolves in a task of its own, to keep work out of the task that asks for it (a first draw's effects start
- * requests and font loads). A message, not a timer: the page's clock may be held (tests drive it by hand).
+ * several requests). A message, not a timer: the page's clock may be held (tests drive it by hand).
  */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {

@@ -21,7 +21,7 @@ import {
   Stack,
   TrackingStackGroup,
 } from './routeGroups';
-import { useAllFontsSoon } from '@/ui/theme/fonts';
+import { useAppFonts } from '@/ui/theme/fonts';
 import { TAB_NAVIGATOR, type RootStackParamList } from './routes';
 import { navigationRef } from './navigationRef';
 import { getScreenViewId } from './screenViews';
@@ -64,7 +64,7 @@ export const Navigation = observer(function Navigation() {
   );
   const initialRouteName = useMemo(() => initialRouteOf(onboarding), []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useAllFontsSoon();
+  useAppFonts();
   useEffect(() => () => stopWebLinking.current?.(), []);
 
   const onReady = () => {

@@ -1,6 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
-import { useAllFontsSoon, useAppFonts } from '@/ui/theme/fonts';
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { useAppFonts } from '@/ui/theme/fonts';
 
 // Distinct stand-ins for the font files, so a family wired to the wrong weight shows.
 jest.mock('@expo-google-fonts/inter/100Thin', () => ({ Inter_100Thin: 100 }));
@@ -9,7 +9,7 @@ jest.mock('@expo-google-fonts/inter/400Regular', () => ({ Inter_400Regular: 400 
 jest.mock('@expo-google-fonts/inter/500Medium', () => ({ Inter_500Medium: 500 }));
 jest.mock('@expo-google-fonts/inter/600SemiBold', () => ({ Inter_600SemiBold: 600 }));
 jest.mock('@expo-google-fonts/inter/700Bold', () => ({ Inter_700Bold: 700 }));
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
@@ -42,14 +42,4 @@ it.each([
   mockedUseFonts.mockReturnValue([...state]);
   const { result } = await renderHook(() => useAppFonts());
   expect(result.current).toBe(ready);
-});
-
-it('loads the six families soon after the draw that asks, and a failed load stays quiet', async () => {
-  jest.mocked(loadAsync).mockRejectedValueOnce(new Error('offline'));
-  const { unmount } = await renderHook(() => useAllFontsSoon());
-  await waitFor(() => expect(loadAsync).toHaveBeenCalledTimes(1));
-  expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object)).toEqual([
-    'Inter-Thin', 'Inter-Light', 'Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold',
-  ]);
-  unmount();
 });

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
-import { nextTask } from '@/platform/nextTask';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { INTER_FILES } from './fontFiles';
 
 // Styles pick the weight by family name; a `fontWeight` beside it must be the family's own.
@@ -43,20 +41,4 @@ const FONT_SOURCES = {
 export function useAppFonts(families: keyof typeof FONT_SOURCES = 'all'): boolean {
   const [loaded, error] = useFonts(FONT_SOURCES[families]);
   return loaded || error != null;
-}
-
-/**
- * Loads all six families in a task of its own: their rules and watchers would lengthen the effects of the draw
- * that asks for them. A failed load leaves texts in the system face.
- */
-export function useAllFontsSoon(): void {
-  useEffect(() => {
-    let active = true;
-    void nextTask()
-      .then(() => (active ? loadAsync(FONT_SOURCES.all) : undefined))
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
 }
