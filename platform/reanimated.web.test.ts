@@ -10,6 +10,8 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = 'react-native-reanimated';
 
+const specifierName = (node: { type: string; name?: string; value?: string }) => (node.type === 'Identifier' ? node.name : node.value) as string;
+
 /** Value names a file imports from the package ('default' for a default import). */
 function importedNames(file: string): string[] {
   const ast = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] });
@@ -20,14 +22,12 @@ function importedNames(file: string): string[] {
       if (specifier.type === 'ImportDefaultSpecifier') names.push('default');
       else if (specifier.type === 'ImportNamespaceSpecifier') names.push('*');
       else if (specifier.importKind !== 'type') {
-        names.push(specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value);
+        names.push(specifierName(specifier.imported));
       }
     }
   }
   return names;
 }
-
-const specifierName = (node: { type: string; name?: string; value?: string }) => (node.type === 'Identifier' ? node.name : node.value) as string;
 
 /** A module file from its import path: a file, or a folder's index. */
 function moduleFile(from: string, source: string): string {
