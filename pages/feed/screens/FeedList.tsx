@@ -6,12 +6,12 @@ import type { TeamCommentRecord } from '@/match/records';
 import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
-import { RemountOnError } from '@/ui/widgets/RemountOnError';
 import { NotificationActivationBottomSheetModal } from '@/ui/notifications/NotificationActivationBottomSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { TeamcastFeedCard } from '../cards/TeamcastFeedCard';
 import { TeamcastContext } from '../TeamcastContext';
 import { TeamcastFeedFooter } from './feedHeaderPieces';
+import { useRowsFlashListSetsUp } from './flashListRows';
 import type { FeedScreen } from './useFeedScreen';
 
 /** Cards at these rows carry an ad pixel of their own: 1, 6, 11... */
@@ -51,6 +51,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
   const { feed, cardHandlers } = screen;
   // new rows are drawn in the background, in slices the page can answer input between
   const rows = useFirstRowsFirst(useDeferredValue(feed.teamComments));
+  const data = useRowsFlashListSetsUp(rows.shown);
   const { reactionsQuery, surveyVotesQuery, feedQuery } = feed;
   // the overlays change likes and votes on the records themselves; a new array redraws every row
   const extraData = useMemo(
@@ -79,25 +80,22 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
     <TeamcastContext.feed.Provider value={screen.store}>
       <View style={styles.screen}>
         <BannerTrackingView />
-        {/* a dropped background render can leave FlashList set up for rows it no longer has */}
-        <RemountOnError>
-          <FlashList
-            ref={screen.listRef}
-            data={rows.shown}
-            extraData={extraData}
-            keyExtractor={(item, index) => (item as TeamCommentRecord | undefined)?.id ?? `missing-${index}`}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
-            ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
-            // the first rows alone are no end of the feed
-            onEndReached={rows.all ? screen.onEndReached : undefined}
-            onEndReachedThreshold={0.25}
-            drawDistance={250}
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl testID="feed-refresh" refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
-          />
-        </RemountOnError>
+        <FlashList
+          ref={screen.listRef}
+          data={data}
+          extraData={extraData}
+          keyExtractor={(item, index) => (item as TeamCommentRecord | undefined)?.id ?? `missing-${index}`}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
+          ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
+          // the first rows alone are no end of the feed
+          onEndReached={rows.all ? screen.onEndReached : undefined}
+          onEndReachedThreshold={0.25}
+          drawDistance={250}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl testID="feed-refresh" refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
+        />
         {floatingButton}
         <ActionSheetModal
           bottomSheetModalRef={screen.actionSheetRef}
