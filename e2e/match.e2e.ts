@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { BACKEND, DEMO_USER, collectPageErrors, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
+import { BACKEND, DEMO_USER, collectPageErrors, layoutShifts, seedConfiguredGuest, seedSignedInUser, seedStorage, watchLayoutShifts } from './startupSupport';
 
 // the seeded match pages of the demo backend
 const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
@@ -31,8 +31,9 @@ async function reporterToken(request: APIRequestContext): Promise<string> {
   return ((await login.json()) as { token: string }).token;
 }
 
-test('a live match shows both teams, the score, the live status, the date and the five tabs', async ({ page }) => {
+test('a live match shows both teams, the score, the live status, the date and the five tabs, and its Wall does not jump', async ({ page }) => {
   const errors = collectPageErrors(page);
+  await watchLayoutShifts(page);
   await seedGuest(page);
   await openMatch(page, LIVE);
   await expect(score(page)).toHaveText('1 - 0');
@@ -46,6 +47,8 @@ test('a live match shows both teams, the score, the live status, the date and th
   for (const tab of ['Wall', 'Squadre', 'Cronaca', 'Competizione', 'News']) await expect(page.getByText(tab, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/match-live.png' });
   await expectNoSeriousAxeViolations(page, AXE);
+  // the Wall first drawn under the header's place, then pushed down once the header is measured
+  expect(await layoutShifts(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -65,6 +65,27 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Notes every layout shift the page makes without the user's input, from its first frame; `layoutShift` reads their
+ * sum, the page's layout shift score.
+ */
+export async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const page = window as unknown as { layoutShifts: { value: number; nodes: string[] }[] };
+    page.layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[]) {
+        if (entry.hadRecentInput) continue;
+        page.layoutShifts.push({ value: entry.value, nodes: entry.sources.map((source) => (source.node?.textContent ?? '').slice(0, 40)) });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+export async function layoutShifts(page: Page): Promise<{ value: number; nodes: string[] }[]> {
+  return page.evaluate(() => (window as unknown as { layoutShifts: { value: number; nodes: string[] }[] }).layoutShifts);
+}
+
 /** Without the permission, a post, a reply, a vote or a comment offers the notifications; the offer is declined. */
 export async function declineNotifications(page: Page): Promise<void> {
   const later = page.getByText('Non adesso');

@@ -1,6 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useHeaderMeasurements } from 'react-native-collapsible-tab-view';
 import { DeepLinkType } from '@/app/links/deepLinks';
 import { navigate } from '@/app/navigation/navigationHelpers';
 import { t } from '@/app/i18n/i18n';
@@ -46,10 +47,16 @@ export interface GamecastHeaderProps {
   match: GamecastMatch;
   channel?: ActionSheetAction;
   onChangeChannelPress: () => void;
+  /** Once the tab view has the header's height, that is once its lists are placed beneath it. */
+  onLaidOut?: () => void;
 }
 
-export function GamecastHeader({ match, channel, onChangeChannelPress }: GamecastHeaderProps) {
+export function GamecastHeader({ match, channel, onChangeChannelPress, onLaidOut }: GamecastHeaderProps) {
   const navigation = useNavigation() as unknown as Navigator;
+  const laidOutHeight = useHeaderMeasurements().height as number | undefined;
+  useLayoutEffect(() => {
+    if (laidOutHeight) onLaidOut?.();
+  }, [laidOutHeight, onLaidOut]);
   const store = useGamecastContext();
   const { setScoreStatusOptimistically } = useOptimisticMatchUpdates();
   const { logAnalyticsGamecastEvent } = useAnalytics(match);
@@ -105,8 +112,13 @@ export function GamecastHeader({ match, channel, onChangeChannelPress }: Gamecas
 }
 
 /** The header renderer the tab view draws; nothing until a feed exists. */
-export function buildHeader(match: GamecastMatch | undefined, onChangeChannelPress: () => void, channel: ActionSheetAction | undefined) {
+export function buildHeader(
+  match: GamecastMatch | undefined,
+  onChangeChannelPress: () => void,
+  channel: ActionSheetAction | undefined,
+  onLaidOut?: () => void,
+) {
   return function renderHeader() {
-    return match ? <GamecastHeader match={match} channel={channel} onChangeChannelPress={onChangeChannelPress} /> : null;
+    return match ? <GamecastHeader match={match} channel={channel} onChangeChannelPress={onChangeChannelPress} onLaidOut={onLaidOut} /> : null;
   };
 }

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -51,11 +51,16 @@ const styles = StyleSheet.create({
   shareButton: { minWidth: 44, paddingHorizontal: 12 },
 });
 
+// the tab view learns the header's height only after a first draw, which places the lists at the top
+const PAGES_UNTIL_HEADER_LAID_OUT = { style: { opacity: 0 } };
+
 export const GamecastScreen = observer(function GamecastScreen({ route, navigation }: RouteScreenProps<'Gamecast'>) {
   const isFocused = useIsFocused();
   const page = useGamecastScreen(route.params, navigation, isFocused);
   const { bottom } = useSafeAreaInsets();
   const { match, tabs, share, canShare } = page;
+  const [headerLaidOut, setHeaderLaidOut] = useState(false);
+  const onHeaderLaidOut = useCallback(() => setHeaderLaidOut(true), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,7 +100,7 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
           <Tabs.Container
             key={tabs.length}
             ref={page.tabViewRef}
-            renderHeader={buildHeader(match, page.openChannelSheet, page.channel)}
+            renderHeader={buildHeader(match, page.openChannelSheet, page.channel, onHeaderLaidOut)}
             headerContainerStyle={[styles.header, page.isLoading && styles.headerFlat]}
             renderTabBar={renderTabBar}
             tabBarHeight={TABBAR_HEIGHT}
@@ -104,6 +109,7 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
             lazy
             cancelLazyFadeIn
             onTabChange={({ tabName }) => page.onTabChange(tabName)}
+            pagerProps={match && !headerLaidOut ? PAGES_UNTIL_HEADER_LAID_OUT : undefined}
           >
             {tabs.map((tab) => (
               <Tabs.Tab key={tab.name} name={tab.name} label={tab.label}>
