@@ -29,28 +29,28 @@ const LOOKS: Record<CallToActionTypeValue, CardLook> = {
     action: 'ACTIVE_MATCH_NOTIFICATIONS',
     hasText: true,
     decoration: { faIcon: ['far', 'bell'] },
-    background: require('@/assets/images/active-notifications-bg.png') as ImageSourcePropType,
+    background: require('@/assets/images/active-notifications-bg.jpg') as ImageSourcePropType,
   },
   [CallToActionType.BECOME_MATCH_REPORTER]: {
     name: 'BECOME_MATCH_REPORTER',
     action: 'BECOME_REPORTER',
     hasText: true,
     decoration: { image: 'verified' },
-    background: require('@/assets/images/become-reporter-bg.png') as ImageSourcePropType,
+    background: require('@/assets/images/become-reporter-bg.jpg') as ImageSourcePropType,
   },
   [CallToActionType.SHARE_MATCH]: {
     name: 'SHARE_MATCH',
     action: 'SHARE_MATCH',
     hasText: false,
     decoration: { faIcon: 'share' },
-    background: require('@/assets/images/become-reporter-shorter-bg.png') as ImageSourcePropType,
+    background: require('@/assets/images/become-reporter-shorter-bg.jpg') as ImageSourcePropType,
   },
   [CallToActionType.START_REPORT]: {
     name: 'START_REPORT',
     action: 'START_REPORT',
     hasText: true,
     decoration: { faIcon: 'headphones' },
-    background: require('@/assets/images/start-report-bg.png') as ImageSourcePropType,
+    background: require('@/assets/images/start-report-bg.jpg') as ImageSourcePropType,
   },
 };
 
