@@ -1,6 +1,6 @@
 // Lighthouse (simulated mobile, its default throttling) on the web build as `npm start` serves it, beside an empty
 // Expo app exported and served the same way: a fresh guest's `/`, Home and a live match page of a configured guest,
-// each run a first launch of its own. Performance, TBT and LCP (with the element that made it), medians of 3 runs.
+// each run a first launch of its own. Performance, TBT, LCP (with the element that made it) and CLS, medians of 3 runs.
 import { copyFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -59,6 +59,7 @@ interface Figures {
   accessibility: number;
   lcp: number;
   tbt: number;
+  cls: number;
   lcpElement: string;
 }
 
@@ -120,6 +121,7 @@ async function runOnce(lighthouse: Lighthouse, browser: Browser, port: number, u
       accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
       lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
       tbt: audits['total-blocking-time'].numericValue ?? NaN,
+      cls: audits['cumulative-layout-shift'].numericValue ?? NaN,
       lcpElement: lcpElementOf(result.lhr) ?? String((await page.evaluate('window.__lcpElement').catch(() => undefined)) ?? 'unknown'),
     };
   } finally {
@@ -127,18 +129,20 @@ async function runOnce(lighthouse: Lighthouse, browser: Browser, port: number, u
   }
 }
 
-const pick = (runs: Figures[], key: 'performance' | 'accessibility' | 'lcp' | 'tbt') => median(runs.map((run) => run[key]));
+const pick = (runs: Figures[], key: 'performance' | 'accessibility' | 'lcp' | 'tbt' | 'cls') => median(runs.map((run) => run[key]));
 
 function describe(name: string, runs: Figures[], goal: boolean): string {
   const performance = pick(runs, 'performance');
   const tbt = pick(runs, 'tbt');
-  const each = runs.map((run) => `${run.performance}/${Math.round(run.tbt)} ms/LCP ${Math.round(run.lcp)} ms "${run.lcpElement}"`).join('; ');
+  const each = runs
+    .map((run) => `${run.performance}/${Math.round(run.tbt)} ms/LCP ${Math.round(run.lcp)} ms "${run.lcpElement}"/CLS ${run.cls.toFixed(3)}`)
+    .join('; ');
   const verdict = goal
     ? ` (goal performance ≥ ${GOAL.performance} and TBT ≤ ${GOAL.tbt} ms: ${performance >= GOAL.performance && tbt <= GOAL.tbt ? 'met' : 'NOT MET'})`
     : '';
   return (
     `${name}: performance ${performance}, accessibility ${pick(runs, 'accessibility')}, TBT ${Math.round(tbt)} ms, ` +
-    `LCP ${Math.round(pick(runs, 'lcp'))} ms${verdict}; runs (performance/TBT/LCP element): ${each}`
+    `LCP ${Math.round(pick(runs, 'lcp'))} ms, CLS ${pick(runs, 'cls').toFixed(3)}${verdict}; runs (performance/TBT/LCP element/CLS): ${each}`
   );
 }
 
