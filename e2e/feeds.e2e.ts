@@ -1,7 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
 import { BRAND_PALETTE } from './brandPalette';
-import { BACKEND, collectPageErrors, DEMO_USER, homeHeader, seedConfiguredGuest, seedSignedInUser, seedStorage } from './startupSupport';
+import {
+  BACKEND,
+  collectPageErrors,
+  DEMO_USER,
+  homeHeader,
+  layoutShifts,
+  seedConfiguredGuest,
+  seedSignedInUser,
+  seedStorage,
+  watchLayoutShifts,
+} from './startupSupport';
 
 const checkAccessibility = (page: Page) => expectNoSeriousAxeViolations(page, { exclude: BRAND_PALETTE });
 
@@ -113,12 +123,19 @@ test('the switcher moves Home to a followed competition and back to the team', a
   await expect(page.getByText('Le squadre che segui (1)')).toHaveCount(0);
 });
 
-test("a guest sees the followed team's feed, and a like leads to the login wall", async ({ page }) => {
+test("a guest sees the followed team's feed, drawn in place, and a like leads to the login wall", async ({ page }) => {
   const errors = collectPageErrors(page);
+  await watchLayoutShifts(page);
   await seedConfiguredGuest(page);
   await page.goto('/');
   const card = page.getByTestId(/^feed-card-/).first();
   await expect(card).toBeVisible();
+  await expect(page.getByTestId('next-match')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/feeds-guest-home.png' });
+  // nothing drawn before the next match arrives is pushed down by its card; the list's footer, an empty box below
+  // the rows, moves down as they arrive
+  const shifted = (await layoutShifts(page)).filter((shift) => shift.nodes.some((text) => text !== ''));
+  expect(shifted).toEqual([]);
   await card.getByTestId('like-button').click();
   await expect(page.getByText(/Registrati|Accedi/).first()).toBeVisible();
   const held = await page.evaluate(() => window.localStorage.getItem('AppStore'));

@@ -65,18 +65,15 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/**
- * Notes every layout shift the page makes without the user's input, from its first frame; `layoutShift` reads their
- * sum, the page's layout shift score.
- */
+/** Notes every layout shift the page makes without the user's input, from its first frame; `layoutShifts` reads them. */
 export async function watchLayoutShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const page = window as unknown as { layoutShifts: { value: number; nodes: string[] }[] };
-    page.layoutShifts = [];
+    const shifts: { value: number; nodes: string[] }[] = [];
+    (window as unknown as { layoutShifts: typeof shifts }).layoutShifts = shifts;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[]) {
         if (entry.hadRecentInput) continue;
-        page.layoutShifts.push({ value: entry.value, nodes: entry.sources.map((source) => (source.node?.textContent ?? '').slice(0, 40)) });
+        shifts.push({ value: entry.value, nodes: entry.sources.map((source) => (source.node?.textContent ?? '').slice(0, 40)) });
       }
     }).observe({ type: 'layout-shift', buffered: true });
   });

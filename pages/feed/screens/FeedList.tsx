@@ -45,12 +45,16 @@ export interface FeedListProps {
   empty: React.ReactElement | null;
   notificationTeamName: string;
   floatingButton?: React.ReactElement | null;
+  /** The header still waits for its data: rows and the footer's spinner drawn now would be pushed down by it. */
+  headerLoading?: boolean;
 }
 
-export const FeedList = observer(function FeedList({ screen, header, empty, notificationTeamName, floatingButton }: FeedListProps) {
+const NO_ROWS: TeamCommentRecord[] = [];
+
+export const FeedList = observer(function FeedList({ screen, header, empty, notificationTeamName, floatingButton, headerLoading = false }: FeedListProps) {
   const { feed, cardHandlers } = screen;
   // new rows are drawn in the background, in slices the page can answer input between
-  const rows = useFirstRowsFirst(useDeferredValue(feed.teamComments));
+  const rows = useFirstRowsFirst(useDeferredValue(headerLoading ? NO_ROWS : feed.teamComments));
   const data = useRowsFlashListSetsUp(rows.shown);
   const { reactionsQuery, surveyVotesQuery, feedQuery } = feed;
   // the overlays change likes and votes on the records themselves; a new array redraws every row
@@ -87,8 +91,8 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
           keyExtractor={(item, index) => (item as TeamCommentRecord | undefined)?.id ?? `missing-${index}`}
           renderItem={renderItem}
           ListHeaderComponent={header}
-          ListFooterComponent={<TeamcastFeedFooter loading={feed.feedQuery.isFetching} />}
-          ListEmptyComponent={feed.feedQuery.isFetched ? empty : null}
+          ListFooterComponent={<TeamcastFeedFooter loading={!headerLoading && feed.feedQuery.isFetching} />}
+          ListEmptyComponent={!headerLoading && feed.feedQuery.isFetched ? empty : null}
           // the first rows alone are no end of the feed
           onEndReached={rows.all ? screen.onEndReached : undefined}
           onEndReachedThreshold={0.25}

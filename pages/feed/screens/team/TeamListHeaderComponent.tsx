@@ -47,38 +47,41 @@ export const TeamListHeaderComponent = observer(function TeamListHeaderComponent
           analyticsParams={{ on_team_page: isHomeRoute ? 0 : 1 }}
         />
       )}
+      {/* what follows waits for the next match, whose card would push it down */}
       {isCalendarQueryLoading ? (
         <ActivityIndicator />
       ) : (
-        match && (
-          <View testID="next-match">
-            <MatchCard match={match} onPress={() => navigation.navigate('Gamecast', { id: getGamecastMatchId(match) })} />
-          </View>
-        )
+        <>
+          {match && (
+            <View testID="next-match">
+              <MatchCard match={match} onPress={() => navigation.navigate('Gamecast', { id: getGamecastMatchId(match) })} />
+            </View>
+          )}
+          {banner && <BannerView banner={banner} marginTop={16} marginBottom={8} />}
+          <TeamMenuView
+            showStandingsButton={!generic && match?.competition?.type === CHAMPIONSHIP}
+            showCompetitionsButton={!generic}
+            showNewsButton={!generic}
+            onStandingPress={() => edition && navigation.navigate('Standing', { ...edition, tab: TEAMS_RANKING })}
+            onCalendarPress={() => {
+              if (!team || !isMatchConstraintValid) return;
+              navigation.navigate('Calendar', {
+                teamId: team.id,
+                competitionId: generic ? env.GENERIC_COMPETITION_ID : competitionId,
+                seasonId: generic ? env.GENERIC_SEASON_ID : seasonId,
+              });
+            }}
+            onNewsPress={() => {
+              if (!team) return;
+              void logAnalyticsEvent(ANALYTICS_EVENT_NAMES.TEAM_VIEW_NEWS);
+              navigation.navigate('News', { teamName: team.shortName || team.name });
+            }}
+            onSquadPress={() => team && navigation.navigate('Squad', { team })}
+            onCompetitionsPress={() => edition && navigation.navigate('Competitions', { ...edition, matchDay: match?.matchDay || 1 })}
+          />
+          {hasTeamComments && <HomeSectionText text="STADIO VIRTUALE" />}
+        </>
       )}
-      {banner && <BannerView banner={banner} marginTop={16} marginBottom={8} />}
-      <TeamMenuView
-        showStandingsButton={!generic && match?.competition?.type === CHAMPIONSHIP}
-        showCompetitionsButton={!generic}
-        showNewsButton={!generic}
-        onStandingPress={() => edition && navigation.navigate('Standing', { ...edition, tab: TEAMS_RANKING })}
-        onCalendarPress={() => {
-          if (!team || !isMatchConstraintValid) return;
-          navigation.navigate('Calendar', {
-            teamId: team.id,
-            competitionId: generic ? env.GENERIC_COMPETITION_ID : competitionId,
-            seasonId: generic ? env.GENERIC_SEASON_ID : seasonId,
-          });
-        }}
-        onNewsPress={() => {
-          if (!team) return;
-          void logAnalyticsEvent(ANALYTICS_EVENT_NAMES.TEAM_VIEW_NEWS);
-          navigation.navigate('News', { teamName: team.shortName || team.name });
-        }}
-        onSquadPress={() => team && navigation.navigate('Squad', { team })}
-        onCompetitionsPress={() => edition && navigation.navigate('Competitions', { ...edition, matchDay: match?.matchDay || 1 })}
-      />
-      {hasTeamComments && <HomeSectionText text="STADIO VIRTUALE" />}
     </View>
   );
 });

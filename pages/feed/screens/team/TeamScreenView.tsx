@@ -57,6 +57,7 @@ export const TeamScreenView = observer(function TeamScreenView({ routeName }: { 
     <FeedList
       screen={page}
       notificationTeamName={team?.shortName || team?.name || DEFAULT_TEAM_NAME}
+      headerLoading={page.isCalendarQueryLoading}
       header={
         <TeamListHeaderComponent
           navigation={navigation}
