@@ -136,6 +136,10 @@ test("a guest sees the followed team's feed, drawn in place, and a like leads to
   // the rows, moves down as they arrive
   const shifted = (await layoutShifts(page)).filter((shift) => shift.nodes.some((text) => text !== ''));
   expect(shifted).toEqual([]);
+  // its bold texts come in their own weight, and the page fetches no weight it does not draw (none of Home is thin or light)
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Inter-Bold"'))).toBe(true);
+  const fontFiles = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''));
+  expect(fontFiles.filter((file) => /^inter-latin-(100|300)-/.test(file))).toEqual([]);
   await card.getByTestId('like-button').click();
   await expect(page.getByText(/Registrati|Accedi/).first()).toBeVisible();
   const held = await page.evaluate(() => window.localStorage.getItem('AppStore'));

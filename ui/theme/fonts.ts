@@ -1,4 +1,5 @@
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, type FontSource } from 'expo-font';
+import { useFontFaces } from '@/platform/fontFaces';
 import { INTER_FILES } from './fontFiles';
 
 // Styles pick the weight by family name; a `fontWeight` beside it must be the family's own.
@@ -39,6 +40,6 @@ const FONT_SOURCES = {
  * ready: texts then fall back to the system face instead of the app waiting forever behind its splash.
  */
 export function useAppFonts(families: keyof typeof FONT_SOURCES = 'all'): boolean {
-  const [loaded, error] = useFonts(FONT_SOURCES[families]);
+  const [loaded, error] = useFontFaces(FONT_SOURCES[families], START_FONT_FAMILIES);
   return loaded || error != null;
 }
