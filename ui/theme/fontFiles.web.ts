@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets, taken by require */
-// A page downloads its fonts before it settles: the Latin cut of each weight in WOFF2 is a fourteenth of the whole
+// A page downloads each weight it draws before it settles: the Latin cut of each weight in WOFF2 is a fourteenth of the
 // TrueType file and holds every letter Italian needs; a rarer letter is drawn in the browser's own face.
 export const INTER_FILES = {
   thin: require('@fontsource/inter/files/inter-latin-100-normal.woff2') as number,
