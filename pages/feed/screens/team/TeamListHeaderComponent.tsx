@@ -23,6 +23,8 @@ export interface TeamListHeaderProps {
   match: Match | undefined;
   isHomeRoute: boolean;
   isCalendarQueryLoading: boolean;
+  /** The menu and the section title wait too, or the next match's card would push them down. */
+  isWaitingForNextMatch: boolean;
   isMatchConstraintValid: boolean;
   isAutofollowRoute: boolean;
   hasTeamComments: boolean;
@@ -30,7 +32,8 @@ export interface TeamListHeaderProps {
 }
 
 export const TeamListHeaderComponent = observer(function TeamListHeaderComponent(props: TeamListHeaderProps) {
-  const { navigation, routeName, team, match, isHomeRoute, isCalendarQueryLoading, isMatchConstraintValid, isAutofollowRoute, hasTeamComments, liveMatch } = props;
+  const { navigation, routeName, team, match, isHomeRoute, isCalendarQueryLoading, isWaitingForNextMatch } = props;
+  const { isMatchConstraintValid, isAutofollowRoute, hasTeamComments, liveMatch } = props;
   const generic = team?.userGenerated === true;
   const competitionId = match?.competition?.id;
   const seasonId = match?.season?.id;
@@ -47,16 +50,17 @@ export const TeamListHeaderComponent = observer(function TeamListHeaderComponent
           analyticsParams={{ on_team_page: isHomeRoute ? 0 : 1 }}
         />
       )}
-      {/* what follows waits for the next match, whose card would push it down */}
       {isCalendarQueryLoading ? (
         <ActivityIndicator />
       ) : (
+        match && (
+          <View testID="next-match">
+            <MatchCard match={match} onPress={() => navigation.navigate('Gamecast', { id: getGamecastMatchId(match) })} />
+          </View>
+        )
+      )}
+      {!isWaitingForNextMatch && (
         <>
-          {match && (
-            <View testID="next-match">
-              <MatchCard match={match} onPress={() => navigation.navigate('Gamecast', { id: getGamecastMatchId(match) })} />
-            </View>
-          )}
           {banner && <BannerView banner={banner} marginTop={16} marginBottom={8} />}
           <TeamMenuView
             showStandingsButton={!generic && match?.competition?.type === CHAMPIONSHIP}

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { env } from '@/app/api/env';
 import { resetSession, setSession } from '@/app/api/session';
 import { AppStore } from '@/app/stores/AppStore';
@@ -79,6 +79,36 @@ describe('TeamScreenView', () => {
     expect(requests[0]).toContain(`team=${TEAM.id}&pag=1`);
     await fireEvent.press(screen.getByTestId('feed-card-p2'));
     expect(await screen.findByText(/-> TeamComment/)).toBeTruthy();
+  });
+
+  it('draws the menu and the posts once the next match is known, so that its card pushes nothing down', async () => {
+    let answerCalendar!: () => void;
+    let feedAnswered = false;
+    server.use(
+      http.get(`${PUBLIC}/public/widgets/calendar`, () => new Promise<Response>((resolve) => (answerCalendar = () => resolve(HttpResponse.json([MATCH]))))),
+      http.get(`${PUBLIC}/public/widgets/feed`, () => {
+        feedAnswered = true;
+        return HttpResponse.json({ feed: [post('p1', 'u1', 'Il mio post')], currentPage: 1, pages: 1, lastOperationTimestamp: 10 });
+      }),
+    );
+    await renderTeam();
+    await waitFor(() => expect(feedAnswered).toBe(true));
+    // the feed's answer reaches the list a few ticks after it is sent
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Il mio post')).toBeNull();
+    expect(screen.queryByText('Calendario')).toBeNull();
+    await act(async () => answerCalendar());
+    expect(await screen.findByText('Il mio post')).toBeTruthy();
+    expect(screen.getByTestId('next-match')).toBeTruthy();
+    expect(screen.getByText('Calendario')).toBeTruthy();
+  });
+
+  it('a calendar that fails holds back neither the menu nor the posts', async () => {
+    server.use(http.get(`${PUBLIC}/public/widgets/calendar`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    await renderTeam();
+    expect(await screen.findByText('Il mio post')).toBeTruthy();
+    expect(screen.getByText('Calendario')).toBeTruthy();
+    expect(screen.queryByTestId('next-match')).toBeNull();
   });
 
   it("a guest's like opens the login wall and holds the way back to the team", async () => {

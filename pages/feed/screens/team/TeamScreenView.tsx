@@ -57,7 +57,7 @@ export const TeamScreenView = observer(function TeamScreenView({ routeName }: { 
     <FeedList
       screen={page}
       notificationTeamName={team?.shortName || team?.name || DEFAULT_TEAM_NAME}
-      headerLoading={page.isCalendarQueryLoading}
+      headerLoading={page.isWaitingForNextMatch}
       header={
         <TeamListHeaderComponent
           navigation={navigation}
@@ -66,6 +66,7 @@ export const TeamScreenView = observer(function TeamScreenView({ routeName }: { 
           match={page.match}
           isHomeRoute={isHomeRoute}
           isCalendarQueryLoading={page.isCalendarQueryLoading}
+          isWaitingForNextMatch={page.isWaitingForNextMatch}
           isMatchConstraintValid={page.isMatchConstraintValid}
           isAutofollowRoute={page.isAutofollowRoute}
           hasTeamComments={feed.teamComments.length > 0}

@@ -161,6 +161,8 @@ export function useTeamScreen(routeName: TeamRouteName) {
     team,
     match,
     isCalendarQueryLoading: calendarQuery.isLoading,
+    // what the next match's card would push down waits for the calendar's first answer, not for its retries
+    isWaitingForNextMatch: calendarQuery.isLoading && calendarQuery.failureCount === 0,
     isMatchConstraintValid: constraintValid,
     isAutofollowRoute,
     liveMatch,
