@@ -13,7 +13,7 @@ function uriOf(source: FontSource): string | null {
 }
 
 /** Faces the browser fetches the first time a text is drawn in one of them, drawn meanwhile in its own face. */
-export function declareFontFaces(sources: Record<string, FontSource>): void {
+function declareFontFaces(sources: Record<string, FontSource>): void {
   if (typeof document === 'undefined') return;
   let style = document.getElementById(STYLE_ID);
   for (const [family, source] of Object.entries(sources)) {
@@ -35,10 +35,12 @@ export function declareFontFaces(sources: Record<string, FontSource>): void {
  * page to hurry a file along (the loader does that for every family it loads, in the page's busiest moment).
  */
 export function useFontFaces(sources: Record<string, FontSource>, drawnFirst: readonly string[]): [boolean, Error | null] {
-  const first = useMemo(() => Object.fromEntries(Object.entries(sources).filter(([family]) => drawnFirst.includes(family))), [sources, drawnFirst]);
-  const state = useFonts(first);
-  useLayoutEffect(() => {
-    declareFontFaces(Object.fromEntries(Object.entries(sources).filter(([family]) => !drawnFirst.includes(family))));
+  const [first, later] = useMemo(() => {
+    const entries = Object.entries(sources);
+    const pick = (drawn: boolean) => Object.fromEntries(entries.filter(([family]) => drawnFirst.includes(family) === drawn));
+    return [pick(true), pick(false)];
   }, [sources, drawnFirst]);
+  const state = useFonts(first);
+  useLayoutEffect(() => declareFontFaces(later), [later]);
   return state;
 }

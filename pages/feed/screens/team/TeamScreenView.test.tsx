@@ -83,18 +83,14 @@ describe('TeamScreenView', () => {
 
   it('draws the menu and the posts once the next match is known, so that its card pushes nothing down', async () => {
     let answerCalendar!: () => void;
-    let feedAnswered = false;
     server.use(
       http.get(`${PUBLIC}/public/widgets/calendar`, () => new Promise<Response>((resolve) => (answerCalendar = () => resolve(HttpResponse.json([MATCH]))))),
-      http.get(`${PUBLIC}/public/widgets/feed`, () => {
-        feedAnswered = true;
-        return HttpResponse.json({ feed: [post('p1', 'u1', 'Il mio post')], currentPage: 1, pages: 1, lastOperationTimestamp: 10 });
-      }),
     );
-    await renderTeam();
-    await waitFor(() => expect(feedAnswered).toBe(true));
-    // the feed's answer reaches the list a few ticks after it is sent
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { queryClient } = await renderTeam();
+    // the feed's posts are in, and the screen has been told
+    const feedIn = () => queryClient.getQueryCache().findAll({ predicate: (query) => (query.state.data as { pages?: unknown[] } | undefined)?.pages?.length === 1 });
+    await waitFor(() => expect(feedIn()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText('Il mio post')).toBeNull();
     expect(screen.queryByText('Calendario')).toBeNull();
     await act(async () => answerCalendar());
