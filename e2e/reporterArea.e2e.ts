@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { BACKEND, BUILD_NUMBER, collectPageErrors, seedStorage, VALMARINA } from './startupSupport';
+import { BACKEND, BUILD_NUMBER, collectPageErrors, seedSignedInUser, seedStorage, VALMARINA } from './startupSupport';
 
 // a user of their own, so that the teams and requests made here touch no other flow; a retry takes a fresh one,
 // since the backend keeps what the first attempt made
@@ -127,5 +127,40 @@ test('a reporter makes two private teams, creates a match between them and asks 
   await page.getByText('Ricrea la diretta di prova').click();
   await inViewport(page, 'Cronaca di prova creata con successo!');
   await expect(page.getByText('Partita', { exact: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the match editor’s closed team sheets stay out of sight and out of the keyboard’s way, and a picked sheet closes all the way', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedInUser(page, request);
+  await page.goto('/profile/reporter');
+  await page.getByText('Crea una partita').click();
+  await expect(page.getByText('Orario della partita')).toBeVisible();
+  const home = sheetRow(page, 'home', 'Amatori Ombra');
+  const away = sheetRow(page, 'away', 'Veterani del Lago');
+
+  // going through the whole form with the keyboard neither focuses a row of a closed sheet nor brings one up
+  for (let i = 0; i < 14; i++) {
+    await page.keyboard.press('Tab');
+    await expect(page.locator('[data-testid^="team-sheet-"] :focus')).toHaveCount(0);
+  }
+  await expect(home).not.toBeInViewport();
+  await expect(away).not.toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/match-editor-keyboard.png' });
+
+  await page.getByTestId('match-editor-away').click();
+  await away.click({ trial: true });
+  const opened = await away.boundingBox();
+  // the browser scrolls the sheet's frame when it brings a row into view (a focus or a click can ask for it): the
+  // sheet must stay where it is, or it stays up once closed
+  await away.evaluate((row) => row.scrollIntoView({ block: 'start' }));
+  await expect.poll(async () => (await away.boundingBox())?.y).toBeCloseTo(opened?.y ?? -1, 0);
+  await away.click();
+  await expect(page.getByTestId('match-editor-away')).toContainText('Veterani del Lago');
+  await expect(away).not.toBeInViewport();
+  await expect(page.getByTestId('team-sheet-away')).not.toBeInViewport();
+  // the footer goes once the sheet reports itself closed
+  await expect(page.getByTestId('team-sheet-footer')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/match-editor-away-picked.png' });
   expect(errors).toEqual([]);
 });

@@ -106,9 +106,10 @@ it('"Aggiungi una squadra" leaves the editor for the reporter area', async () =>
 
 it('a team picked while its sheet still opens: the sheet closes once the opening ends', async () => {
   const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
-  type Sheet = { setState(state: object): void; props: { onChange?: (index: number) => void } };
+  type Sheet = { setState(state: object): void; props: { onAnimate?: (from: number, to: number) => void; onChange?: (index: number) => void } };
   let endOpening = () => undefined as void;
   const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementation(function (this: Sheet, index: unknown) {
+    this.props.onAnimate?.(-1, index as number);
     this.setState({ index });
     endOpening = () => this.props.onChange?.(index as number);
   });

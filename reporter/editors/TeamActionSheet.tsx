@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import React, { memo, useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import type { ActionSheetAction } from '@/ui/ActionSheetAction';
 import { Button } from '@/ui/buttons/Button';
 import { BottomSheetBackdrop } from '@/ui/sheets/BottomSheetBackdrop';
 import { BottomSheetView, type ActionSheetSemantic } from '@/ui/sheets/BottomSheetView';
+import { useSheetOpen } from '@/ui/sheets/useSheetOpen';
 import { Theme } from '@/ui/theme/Theme';
 
 export interface TeamActionSheetProps {
@@ -44,7 +45,6 @@ const styles = StyleSheet.create({
  */
 export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, onFooterPress, rowHeight = 64, testID, ...body }: TeamActionSheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const [open, setOpen] = useState(false);
   // a choice closes the sheet; one made while the sheet still opens can see its close undone when the opening ends
   const chosen = useRef(false);
   const { onPress } = body;
@@ -55,11 +55,15 @@ export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, o
     },
     [onPress],
   );
-  const onChange = (index: number) => {
-    setOpen(index >= 0);
-    if (index < 0) chosen.current = false;
-    else if (chosen.current) bottomSheetRef.current?.forceClose();
-  };
+  const { open, onAnimate, onChange } = useSheetOpen(
+    useCallback(
+      (index: number) => {
+        if (index < 0) chosen.current = false;
+        else if (chosen.current) bottomSheetRef.current?.forceClose();
+      },
+      [bottomSheetRef],
+    ),
+  );
   return (
     <>
       <BottomSheet
@@ -69,13 +73,11 @@ export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, o
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={BottomSheetBackdrop}
-        // the footer comes with the opening but goes only once the sheet is closed: a redraw while it closes can
-        // stop the sheet where it is on the web
-        onAnimate={(_from, to) => to >= 0 && setOpen(true)}
+        onAnimate={onAnimate}
         onChange={onChange}
       >
         <View style={styles.content} testID={testID}>
-          <BottomSheetView {...body} onPress={choose} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />
+          {open && <BottomSheetView {...body} onPress={choose} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />}
         </View>
       </BottomSheet>
       {/* drawn over the sheet's foot rather than inside it, so it stays at the bottom at every height of the sheet */}

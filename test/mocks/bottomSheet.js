@@ -36,16 +36,24 @@ class BottomSheetModal extends React.Component {
   }
 }
 
-// An in-place sheet, closed at index -1 until snapToIndex() opens it.
+// An in-place sheet, closed at index -1 until snapToIndex() opens it. Like the library it tells onAnimate when a
+// move starts and onChange once it has ended.
 class BottomSheet extends React.Component {
   state = { index: this.props.index ?? 0 };
 
+  moveTo(index) {
+    const from = this.state.index;
+    if (from === index) return;
+    this.props.onAnimate?.(from, index, 0, 0);
+    this.setState({ index }, () => this.props.onChange?.(index, 0, 0));
+  }
+
   snapToIndex(index) {
-    this.setState({ index });
+    this.moveTo(index);
   }
 
   close() {
-    this.setState({ index: -1 });
+    this.moveTo(-1);
   }
 
   expand() {}

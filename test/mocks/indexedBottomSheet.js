@@ -1,5 +1,5 @@
 // The shared mock with an in-place sheet that keeps its snap index, so that a closed sheet draws nothing and an
-// opened one reports its index as the library does.
+// opened one reports its index as the library does: onAnimate as a move starts, onChange once it has ended.
 const React = require('react');
 const shared = require('./bottomSheet');
 
@@ -7,11 +7,13 @@ class IndexedBottomSheet extends React.Component {
   state = { index: this.props.index ?? 0 };
 
   snapToIndex(index) {
+    this.props.onAnimate?.(this.state.index, index);
     this.setState({ index });
     this.props.onChange?.(index);
   }
 
   close() {
+    this.props.onAnimate?.(this.state.index, -1);
     this.setState({ index: -1 });
     this.props.onChange?.(-1);
   }

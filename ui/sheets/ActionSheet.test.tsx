@@ -4,24 +4,8 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { renderWithProviders } from '@/test/render';
 import { ActionSheet } from '@/ui/sheets/ActionSheet';
 
-// The shared mock always draws an in-place sheet; this one keeps its snap index, so closed and open differ.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const shared = require('@/test/mocks/bottomSheet');
-  class IndexedBottomSheet extends React.Component {
-    state = { index: this.props.index ?? 0 };
-    snapToIndex(index: number) {
-      this.setState({ index });
-    }
-    close() {
-      this.setState({ index: -1 });
-    }
-    render() {
-      return this.state.index >= 0 ? this.props.children : null;
-    }
-  }
-  return { ...shared, __esModule: true, default: IndexedBottomSheet };
-});
+// keeps its snap index, so closed and open differ
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/indexedBottomSheet'));
 
 const sheet = React.createRef<BottomSheet>();
 

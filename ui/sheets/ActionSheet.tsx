@@ -2,6 +2,7 @@ import React, { type RefObject } from 'react';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop } from '@/ui/sheets/BottomSheetBackdrop';
 import { BottomSheetView, rowHeightOf, type ActionSheetBodyProps } from '@/ui/sheets/BottomSheetView';
+import { useSheetOpen } from '@/ui/sheets/useSheetOpen';
 import { useSnapPoints } from '@/ui/sheets/useSnapPoints';
 
 export interface ActionSheetProps extends ActionSheetBodyProps {
@@ -13,6 +14,7 @@ export interface ActionSheetProps extends ActionSheetBodyProps {
 export function ActionSheet({ bottomSheetRef, ...body }: ActionSheetProps) {
   const rowHeight = rowHeightOf(body.rowHeight);
   const snapPoints = useSnapPoints(body.actions.length, rowHeight);
+  const { open, onAnimate, onChange } = useSheetOpen();
   return (
     <BottomSheet
       ref={bottomSheetRef}
@@ -20,8 +22,10 @@ export function ActionSheet({ bottomSheetRef, ...body }: ActionSheetProps) {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={BottomSheetBackdrop}
+      onAnimate={onAnimate}
+      onChange={onChange}
     >
-      <BottomSheetView {...body} rowHeight={rowHeight} />
+      {open && <BottomSheetView {...body} rowHeight={rowHeight} />}
     </BottomSheet>
   );
 }

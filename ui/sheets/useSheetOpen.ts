@@ -1,0 +1,21 @@
+import { useCallback, useState } from 'react';
+
+/**
+ * Whether a sheet that stays mounted is up, for what it draws only then: its rows go with it, so a closed sheet
+ * leaves nothing for the keyboard or a screen reader to land on. Up from the start of an opening to the end of
+ * the close, so nothing is redrawn while it moves down.
+ */
+export function useSheetOpen(onIndex?: (index: number) => void) {
+  const [open, setOpen] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) setOpen(true);
+  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      onIndex?.(index);
+    },
+    [onIndex],
+  );
+  return { open, onAnimate, onChange };
+}
