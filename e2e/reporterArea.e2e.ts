@@ -130,7 +130,7 @@ test('a reporter makes two private teams, creates a match between them and asks 
   expect(errors).toEqual([]);
 });
 
-test('the match editor’s closed team sheets stay out of sight and out of the keyboard’s way, and a picked sheet closes all the way', async ({ page, request }) => {
+test('the match editor’s team sheets: closed, they stay out of sight and out of the keyboard’s way; a pressed backdrop or a pick closes them all the way', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await seedSignedInUser(page, request);
   await page.goto('/profile/reporter');
@@ -147,6 +147,15 @@ test('the match editor’s closed team sheets stay out of sight and out of the k
   await expect(home).not.toBeInViewport();
   await expect(away).not.toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/match-editor-keyboard.png' });
+
+  // a press on the backdrop while the sheet still opens closes it, its rows and its footer with it
+  await page.getByTestId('match-editor-home').click();
+  await expect(home).toBeInViewport();
+  await expect(async () => {
+    await page.mouse.click(195, 90);
+    await expect(page.getByTestId('team-sheet-footer')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(home).toHaveCount(0);
 
   await page.getByTestId('match-editor-away').click();
   await away.click({ trial: true });

@@ -104,14 +104,36 @@ it('"Aggiungi una squadra" leaves the editor for the reporter area', async () =>
   expect(navigationRef.getRootState()?.routes[1]?.params).toEqual({ screen: 'ProfileTab', params: { screen: 'ReporterProfile' } });
 });
 
+it('a sheet closed while it still opens (its backdrop pressed) takes its rows and its footer along', async () => {
+  const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
+  type Sheet = { setState(state: object): void; close(): void; props: { onAnimate?: (from: number, to: number) => void } };
+  let sheet: Sheet | undefined;
+  // the opening never settles: the close that cuts it short tells the close alone, no change of index
+  const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementation(function (this: Sheet, index: unknown) {
+    sheet = this;
+    this.props.onAnimate?.(-1, index as number);
+    this.setState({ index });
+  });
+  try {
+    await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
+    await fireEvent.press(screen.getByTestId('match-editor-away'));
+    expect(await screen.findByText('Aggiungi una squadra')).toBeOnTheScreen();
+    await act(async () => sheet?.close());
+    expect(screen.queryByText('Aggiungi una squadra')).toBeNull();
+    expect(screen.queryByText('Falchi')).toBeNull();
+  } finally {
+    open.mockRestore();
+  }
+});
+
 it('a team picked while its sheet still opens: the sheet closes once the opening ends', async () => {
   const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
-  type Sheet = { setState(state: object): void; props: { onAnimate?: (from: number, to: number) => void; onChange?: (index: number) => void } };
+  type Sheet = { setState(state: object): void; settle(index: number): void; props: { onAnimate?: (from: number, to: number) => void } };
   let endOpening = () => undefined as void;
   const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementation(function (this: Sheet, index: unknown) {
     this.props.onAnimate?.(-1, index as number);
     this.setState({ index });
-    endOpening = () => this.props.onChange?.(index as number);
+    endOpening = () => this.settle(index as number);
   });
   // the close asked for during the opening is the one the ending opening drops
   const forceClose = jest.spyOn(IndexedBottomSheet.prototype, 'forceClose').mockImplementationOnce(() => undefined);

@@ -55,7 +55,7 @@ export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, o
     },
     [onPress],
   );
-  const { open, onAnimate, onChange } = useSheetOpen(
+  const { open, onAnimate, onChange, onClose } = useSheetOpen(
     useCallback(
       (index: number) => {
         if (index < 0) chosen.current = false;
@@ -75,6 +75,7 @@ export const TeamActionSheet = memo(function TeamActionSheet({ bottomSheetRef, o
         backdropComponent={BottomSheetBackdrop}
         onAnimate={onAnimate}
         onChange={onChange}
+        onClose={onClose}
       >
         <View style={styles.content} testID={testID}>
           {open && <BottomSheetView {...body} onPress={choose} rowHeight={rowHeight} extraPaddingBottom={FOOTER_HEIGHT} />}

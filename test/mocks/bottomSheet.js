@@ -37,7 +37,7 @@ class BottomSheetModal extends React.Component {
 }
 
 // An in-place sheet, closed at index -1 until snapToIndex() opens it. Like the library it tells onAnimate when a
-// move starts and onChange once it has ended.
+// move starts, onChange and onClose once it has ended.
 class BottomSheet extends React.Component {
   state = { index: this.props.index ?? 0 };
 
@@ -45,7 +45,10 @@ class BottomSheet extends React.Component {
     const from = this.state.index;
     if (from === index) return;
     this.props.onAnimate?.(from, index, 0, 0);
-    this.setState({ index }, () => this.props.onChange?.(index, 0, 0));
+    this.setState({ index }, () => {
+      this.props.onChange?.(index, 0, 0);
+      if (index === -1) this.props.onClose?.();
+    });
   }
 
   snapToIndex(index) {

@@ -14,7 +14,7 @@ export interface ActionSheetProps extends ActionSheetBodyProps {
 export function ActionSheet({ bottomSheetRef, ...body }: ActionSheetProps) {
   const rowHeight = rowHeightOf(body.rowHeight);
   const snapPoints = useSnapPoints(body.actions.length, rowHeight);
-  const { open, onAnimate, onChange } = useSheetOpen();
+  const { open, onAnimate, onChange, onClose } = useSheetOpen();
   return (
     <BottomSheet
       ref={bottomSheetRef}
@@ -24,6 +24,7 @@ export function ActionSheet({ bottomSheetRef, ...body }: ActionSheetProps) {
       backdropComponent={BottomSheetBackdrop}
       onAnimate={onAnimate}
       onChange={onChange}
+      onClose={onClose}
     >
       {open && <BottomSheetView {...body} rowHeight={rowHeight} />}
     </BottomSheet>

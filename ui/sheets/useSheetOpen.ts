@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 /**
  * Whether a sheet that stays mounted is up, for what it draws only then: its rows go with it, so a closed sheet
  * leaves nothing for the keyboard or a screen reader to land on. Up from the start of an opening to the end of
- * the close, so nothing is redrawn while it moves down.
+ * the close, so nothing is redrawn while it moves down. `onIndex` hears each index the sheet settles at.
  */
 export function useSheetOpen(onIndex?: (index: number) => void) {
   const [open, setOpen] = useState(false);
@@ -17,5 +17,7 @@ export function useSheetOpen(onIndex?: (index: number) => void) {
     },
     [onIndex],
   );
-  return { open, onAnimate, onChange };
+  // a close that cuts an opening short reports no change of index (the sheet never settled open), only the close
+  const onClose = useCallback(() => setOpen(false), []);
+  return { open, onAnimate, onChange, onClose };
 }
