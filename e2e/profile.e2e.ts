@@ -78,3 +78,26 @@ test('a signed-in user edits the name and phone, opens the points, and logs out 
   expect(authStore.user ?? null).toBeNull();
   expect(errors).toEqual([]);
 });
+
+test('on the profile tab the keyboard goes through the profile alone; Home, left behind, takes the focus again once reopened', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedInUser(page, request);
+  await page.goto('/');
+  await openProfile(page);
+  // the tab left behind stays in the page, hidden from screen readers
+  const hiddenFocus = page.locator('[aria-hidden="true"] :focus');
+  const reached: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    await expect(hiddenFocus).toHaveCount(0);
+    reached.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+  }
+  expect(reached).toContain('Modifica i tuoi dati personali');
+
+  await page.getByTestId('tab-home').click();
+  await expect(homeHeader(page)).toBeInViewport();
+  const focusedOnHome = () => homeHeader(page).evaluate((header) => header.contains(document.activeElement));
+  for (let i = 0; i < 10 && !(await focusedOnHome()); i++) await page.keyboard.press('Tab');
+  expect(await focusedOnHome()).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -9,7 +9,7 @@ import type { IconRef } from '@/ui/icons/iconSet';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import type { HomeTabParamList, ProfileTabParamList, SearchTabParamList, TabParamList } from './routes';
-import { coveredScreenLayout } from './coveredScreens';
+import { coveredScreenLayout, tabSceneLayout } from './coveredScreens';
 import { getScreenOptions } from './screenOptions';
 import { backToExistingEntry } from './stackRouter';
 import {
@@ -113,7 +113,7 @@ const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
 
 export function TabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={TAB_BAR_OPTIONS}>
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={TAB_BAR_OPTIONS} screenLayout={tabSceneLayout}>
       <Tab.Screen name="HomeTab" component={HomeTab} options={tabOptions('Home', 'home', 'tab-home')} />
       <Tab.Screen name="SearchTab" component={SearchTab} options={tabOptions(t('SEARCH.TITLE'), 'search', 'tab-search')} />
       <Tab.Screen

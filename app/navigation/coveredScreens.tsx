@@ -1,6 +1,6 @@
-import React, { createContext, Suspense, useContext } from 'react';
+import React, { createContext, Suspense, useContext, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useNavigationState, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { TAB_NAVIGATOR } from './routes';
 
 /** Routes drawn over the screen beneath them, which stays in sight. */
@@ -65,3 +65,25 @@ export const freezeCoveredScreens = ({ route, children }: { route: RouteProp<Par
 );
 
 export const coveredScreenLayout = Platform.OS === 'web' ? freezeCoveredScreens : undefined;
+
+/**
+ * On the web a tab left behind stays in the page under the open one, hidden from screen readers only: the keyboard
+ * would go through all of it, out of sight, before it reached the open tab. An inert tab takes no focus.
+ */
+function InertWhenBlurred({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  const scene = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = scene.current as unknown as { inert: boolean } | null;
+    if (element) element.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={scene} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** The layout of the tab navigator's scenes; the phones take a tab out of the page when it is left. */
+export const tabSceneLayout =
+  Platform.OS === 'web' ? ({ children }: { children: React.ReactElement }) => <InertWhenBlurred>{children}</InertWhenBlurred> : undefined;
