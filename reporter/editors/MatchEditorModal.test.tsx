@@ -126,6 +126,26 @@ it('a sheet closed while it still opens (its backdrop pressed) takes its rows an
   }
 });
 
+it('a team picked while the opening is cut short by its close: the next opening stays open', async () => {
+  const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
+  type Sheet = { setState(state: object): void; props: { onAnimate?: (from: number, to: number) => void } };
+  // the first opening never settles: the pick's close ends it, and the sheet reports the close alone
+  const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementationOnce(function (this: Sheet, index: unknown) {
+    this.props.onAnimate?.(-1, index as number);
+    this.setState({ index });
+  });
+  try {
+    await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
+    await pick('away', 'Falchi');
+    await waitFor(() => expect(screen.queryByTestId('team-sheet-away')).toBeNull());
+    await fireEvent.press(screen.getByTestId('match-editor-away'));
+    expect(await screen.findByText('Aggiungi una squadra')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('team-sheet-away')).getByText('Falchi')).toBeOnTheScreen();
+  } finally {
+    open.mockRestore();
+  }
+});
+
 it('a team picked while its sheet still opens: the sheet closes once the opening ends', async () => {
   const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
   type Sheet = { setState(state: object): void; settle(index: number): void; props: { onAnimate?: (from: number, to: number) => void } };

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 /**
  * Whether a sheet that stays mounted is up, for what it draws only then: its rows go with it, so a closed sheet
  * leaves nothing for the keyboard or a screen reader to land on. Up from the start of an opening to the end of
- * the close, so nothing is redrawn while it moves down. `onIndex` hears each index the sheet settles at.
+ * the close, so nothing is redrawn while it moves down. `onIndex` hears each index the sheet settles at, -1 once
+ * it is closed.
  */
 export function useSheetOpen(onIndex?: (index: number) => void) {
   const [open, setOpen] = useState(false);
@@ -12,12 +13,16 @@ export function useSheetOpen(onIndex?: (index: number) => void) {
   }, []);
   const onChange = useCallback(
     (index: number) => {
-      setOpen(index >= 0);
+      if (index < 0) return;
+      setOpen(true);
       onIndex?.(index);
     },
     [onIndex],
   );
-  // a close that cuts an opening short reports no change of index (the sheet never settled open), only the close
-  const onClose = useCallback(() => setOpen(false), []);
+  // every close that ends tells this, also one that cuts an opening short, which reports no change of index
+  const onClose = useCallback(() => {
+    setOpen(false);
+    onIndex?.(-1);
+  }, [onIndex]);
   return { open, onAnimate, onChange, onClose };
 }
