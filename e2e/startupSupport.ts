@@ -65,11 +65,14 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/** A layout shift: its score and the start of the text of each node it moved. */
+export type LayoutShift = { value: number; nodes: string[] };
+
 /** Notes every layout shift the page makes without the user's input, from its first frame; `layoutShifts` reads them. */
 export async function watchLayoutShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const shifts: { value: number; nodes: string[] }[] = [];
-    (window as unknown as { layoutShifts: typeof shifts }).layoutShifts = shifts;
+    const shifts: LayoutShift[] = [];
+    (window as unknown as { layoutShifts: LayoutShift[] }).layoutShifts = shifts;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] }[]) {
         if (entry.hadRecentInput) continue;
@@ -79,8 +82,8 @@ export async function watchLayoutShifts(page: Page): Promise<void> {
   });
 }
 
-export async function layoutShifts(page: Page): Promise<{ value: number; nodes: string[] }[]> {
-  return page.evaluate(() => (window as unknown as { layoutShifts: { value: number; nodes: string[] }[] }).layoutShifts);
+export async function layoutShifts(page: Page): Promise<LayoutShift[]> {
+  return page.evaluate(() => (window as unknown as { layoutShifts: LayoutShift[] }).layoutShifts);
 }
 
 /** Without the permission, a post, a reply, a vote or a comment offers the notifications; the offer is declined. */

@@ -11,7 +11,6 @@ import { renderScreen } from '@/test/renderScreen';
 import { TeamEditorModal } from './TeamEditorModal';
 
 jest.mock('@/app/api/privateApi', () => ({ ...jest.requireActual('@/app/api/privateApi'), uploadFile: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/indexedBottomSheet'));
 jest.mock('@/ui/photo/imagePicker', () => ({ getAssetFromImageLibrary: jest.fn(), getAssetFromCamera: jest.fn() }));
 
 const API = env.API_BASE_URL;

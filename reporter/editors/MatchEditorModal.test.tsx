@@ -8,7 +8,6 @@ import { setupMswServer } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 import { MatchEditorModal } from './MatchEditorModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/indexedBottomSheet'));
 
 const TEAMS = [
   { id: 'a', name: 'Leoni del Borgo', shortName: 'Leoni', userGenerated: true },
@@ -32,12 +31,27 @@ beforeEach(async () => {
   );
 });
 afterEach(async () => {
-  jest.mocked(Toast.show).mockRestore();
+  jest.restoreAllMocks();
   await resetSession();
 });
 
 const save = () => screen.getByTestId('match-editor-save');
 const sheetRows = (side: 'home' | 'away') => within(screen.getByTestId(`team-sheet-${side}`)).queryAllByText(/Leoni|Aquile|Falchi/).map((row) => row.props.children);
+type HeldSheet = { setState(state: object): void; settle(index: number): void; close(): void; props: { onAnimate?: (from: number, to: number) => void } };
+
+/** The next opening starts and does not settle: `held.sheet` is the sheet, `held.end()` settles it. */
+function holdNextOpening() {
+  const { default: BottomSheetMock } = jest.requireMock('@gorhom/bottom-sheet');
+  const held = { sheet: undefined as HeldSheet | undefined, end: () => undefined as void };
+  jest.spyOn(BottomSheetMock.prototype, 'snapToIndex').mockImplementationOnce(function (this: HeldSheet, index: unknown) {
+    held.sheet = this;
+    this.props.onAnimate?.(-1, index as number);
+    this.setState({ index });
+    held.end = () => this.settle(index as number);
+  });
+  return held;
+}
+
 async function pick(side: 'home' | 'away', name: string) {
   await fireEvent.press(screen.getByTestId(`match-editor-${side}`));
   await fireEvent.press(within(await screen.findByTestId(`team-sheet-${side}`)).getByText(name));
@@ -105,68 +119,36 @@ it('"Aggiungi una squadra" leaves the editor for the reporter area', async () =>
 });
 
 it('a sheet closed while it still opens (its backdrop pressed) takes its rows and its footer along', async () => {
-  const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
-  type Sheet = { setState(state: object): void; close(): void; props: { onAnimate?: (from: number, to: number) => void } };
-  let sheet: Sheet | undefined;
-  // the opening never settles: the close that cuts it short tells the close alone, no change of index
-  const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementation(function (this: Sheet, index: unknown) {
-    sheet = this;
-    this.props.onAnimate?.(-1, index as number);
-    this.setState({ index });
-  });
-  try {
-    await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
-    await fireEvent.press(screen.getByTestId('match-editor-away'));
-    expect(await screen.findByText('Aggiungi una squadra')).toBeOnTheScreen();
-    await act(async () => sheet?.close());
-    expect(screen.queryByText('Aggiungi una squadra')).toBeNull();
-    expect(screen.queryByText('Falchi')).toBeNull();
-  } finally {
-    open.mockRestore();
-  }
+  // the close that cuts the opening short tells the close alone, no change of index
+  const held = holdNextOpening();
+  await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
+  await fireEvent.press(screen.getByTestId('match-editor-away'));
+  expect(await screen.findByText('Aggiungi una squadra')).toBeOnTheScreen();
+  await act(async () => held.sheet?.close());
+  expect(screen.queryByText('Aggiungi una squadra')).toBeNull();
+  expect(screen.queryByText('Falchi')).toBeNull();
 });
 
 it('a team picked while the opening is cut short by its close: the next opening stays open', async () => {
-  const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
-  type Sheet = { setState(state: object): void; props: { onAnimate?: (from: number, to: number) => void } };
-  // the first opening never settles: the pick's close ends it, and the sheet reports the close alone
-  const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementationOnce(function (this: Sheet, index: unknown) {
-    this.props.onAnimate?.(-1, index as number);
-    this.setState({ index });
-  });
-  try {
-    await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
-    await pick('away', 'Falchi');
-    await waitFor(() => expect(screen.queryByTestId('team-sheet-away')).toBeNull());
-    await fireEvent.press(screen.getByTestId('match-editor-away'));
-    expect(await screen.findByText('Aggiungi una squadra')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('team-sheet-away')).getByText('Falchi')).toBeOnTheScreen();
-  } finally {
-    open.mockRestore();
-  }
+  holdNextOpening();
+  await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
+  await pick('away', 'Falchi');
+  await waitFor(() => expect(screen.queryByTestId('team-sheet-away')).toBeNull());
+  await fireEvent.press(screen.getByTestId('match-editor-away'));
+  expect(await screen.findByText('Aggiungi una squadra')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('team-sheet-away')).getByText('Falchi')).toBeOnTheScreen();
 });
 
 it('a team picked while its sheet still opens: the sheet closes once the opening ends', async () => {
-  const { default: IndexedBottomSheet } = jest.requireMock('@gorhom/bottom-sheet');
-  type Sheet = { setState(state: object): void; settle(index: number): void; props: { onAnimate?: (from: number, to: number) => void } };
-  let endOpening = () => undefined as void;
-  const open = jest.spyOn(IndexedBottomSheet.prototype, 'snapToIndex').mockImplementation(function (this: Sheet, index: unknown) {
-    this.props.onAnimate?.(-1, index as number);
-    this.setState({ index });
-    endOpening = () => this.settle(index as number);
-  });
+  const { default: BottomSheetMock } = jest.requireMock('@gorhom/bottom-sheet');
+  const held = holdNextOpening();
   // the close asked for during the opening is the one the ending opening drops
-  const forceClose = jest.spyOn(IndexedBottomSheet.prototype, 'forceClose').mockImplementationOnce(() => undefined);
-  try {
-    await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
-    await pick('away', 'Falchi');
-    expect(screen.getByTestId('match-editor-away')).toHaveTextContent('Falchi');
-    expect(screen.queryByTestId('team-sheet-away')).not.toBeNull();
-    await act(async () => endOpening());
-    expect(screen.queryByTestId('team-sheet-away')).toBeNull();
-    expect(forceClose).toHaveBeenCalledTimes(2);
-  } finally {
-    open.mockRestore();
-    forceClose.mockRestore();
-  }
+  const forceClose = jest.spyOn(BottomSheetMock.prototype, 'forceClose').mockImplementationOnce(() => undefined);
+  await renderScreen({ name: 'MatchEditor', component: MatchEditorModal, params: { teamId: 'a' } });
+  await pick('away', 'Falchi');
+  expect(screen.getByTestId('match-editor-away')).toHaveTextContent('Falchi');
+  expect(screen.queryByTestId('team-sheet-away')).not.toBeNull();
+  await act(async () => held.end());
+  expect(screen.queryByTestId('team-sheet-away')).toBeNull();
+  expect(forceClose).toHaveBeenCalledTimes(2);
 });

@@ -36,27 +36,32 @@ class BottomSheetModal extends React.Component {
   }
 }
 
-// An in-place sheet, closed at index -1 until snapToIndex() opens it. Like the library it tells onAnimate when a
-// move starts, onChange and onClose once it has ended.
+// An in-place sheet that keeps its snap index: closed (-1) it draws nothing. Like the library it tells onAnimate when
+// a move starts, and once it has ended onChange for a newly settled index and onClose for a close, also one that
+// cuts an opening short.
 class BottomSheet extends React.Component {
   state = { index: this.props.index ?? 0 };
+  // what onChange last told, as the library keeps it
+  reported = this.state.index;
 
-  moveTo(index) {
-    const from = this.state.index;
-    if (from === index) return;
-    this.props.onAnimate?.(from, index, 0, 0);
-    this.setState({ index }, () => {
+  settle(index) {
+    if (index !== this.reported) {
+      this.reported = index;
       this.props.onChange?.(index, 0, 0);
-      if (index === -1) this.props.onClose?.();
-    });
+    }
+    if (index === -1) this.props.onClose?.();
   }
 
   snapToIndex(index) {
-    this.moveTo(index);
+    this.props.onAnimate?.(this.state.index, index, 0, 0);
+    this.setState({ index });
+    this.settle(index);
   }
 
   close() {
-    this.moveTo(-1);
+    this.props.onAnimate?.(this.state.index, -1, 0, 0);
+    this.setState({ index: -1 });
+    this.settle(-1);
   }
 
   expand() {}

@@ -4,9 +4,6 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { renderWithProviders } from '@/test/render';
 import { ActionSheet } from '@/ui/sheets/ActionSheet';
 
-// keeps its snap index, so closed and open differ
-jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/indexedBottomSheet'));
-
 const sheet = React.createRef<BottomSheet>();
 
 function Screen({ onPress }: { onPress: (value: string | number) => void }) {
