@@ -5,6 +5,7 @@ import {
   BACKEND,
   collectPageErrors,
   DEMO_USER,
+  focusStop,
   homeHeader,
   layoutShifts,
   seedConfiguredGuest,
@@ -145,6 +146,21 @@ test("a guest sees the followed team's feed, drawn in place, and a like leads to
   const held = await page.evaluate(() => window.localStorage.getItem('AppStore'));
   expect(held).toContain('ombrav://home/');
   await page.screenshot({ path: 'e2e/artifacts/feeds-guest-login-wall.png' });
+  expect(errors).toEqual([]);
+});
+
+test('on Home the keyboard never leaves a card or a survey choice under the post button', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedConfiguredGuest(page);
+  await seedStorage(page, { AppStore: { logged: false, onboarding: false, notificationPermissionTimestamp: Date.now() } });
+  await page.goto('/');
+  await expect(page.getByTestId(/^feed-card-/).first()).toBeVisible();
+  // past the first screen: each card and choice that comes up from below passes where the button floats
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (stop) expect(stop.onTop, `"${stop.text}" is drawn under something`).toBe(true);
+  }
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './axe';
-import { BACKEND, DEMO_USER, collectPageErrors, layoutShifts, seedConfiguredGuest, seedSignedInUser, seedStorage, watchLayoutShifts } from './startupSupport';
+import { BACKEND, DEMO_USER, collectPageErrors, focusStop, layoutShifts, seedConfiguredGuest, seedSignedInUser, seedStorage, watchLayoutShifts } from './startupSupport';
 
 // the seeded match pages of the demo backend
 const LIVE = 'e1f2a3b4-0001-4000-8000-000000000003';
@@ -73,6 +73,33 @@ test("Home's post button and a live match's score box pulse as the browser's own
   await openMatch(page, LIVE);
   await expect(score(page)).toBeVisible();
   await expectBrowserPulse(page, 'gamecast-score-box');
+  expect(errors).toEqual([]);
+});
+
+test('the keyboard goes through the open tab alone and keeps what it reaches in sight: clear of the comment bar, and the header comes back down', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedGuest(page);
+  await openMatch(page, LIVE);
+  await expect(score(page)).toHaveText('1 - 0');
+  const focused = page.locator(':focus');
+  const reached: string[] = [];
+  // round the page until the home team's name in the header takes the focus a second time
+  for (let i = 0; i < 50 && reached.filter((text) => text === 'San Vitale').length < 2; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusStop(page);
+    if (!stop) continue;
+    reached.push(stop.text);
+    // the keyboard skips the tabs beside the Wall, out of sight
+    expect(await focused.evaluate((element) => !!element.closest('[data-testid="players-tab"], [data-testid="news-list"]'))).toBe(false);
+    if (stop.text === 'Sì, mandami le notifiche' || stop.text === 'San Vitale') {
+      await expect(focused).toBeInViewport({ ratio: 1 });
+      await expect.poll(async () => (await focusStop(page))?.onTop, { message: `"${stop.text}" is drawn under something` }).toBe(true);
+    }
+  }
+  // the Wall's last call to action, low on the page, and the header once the Wall has scrolled it away
+  expect(reached).toContain('Sì, mandami le notifiche');
+  expect(reached.filter((text) => text === 'San Vitale')).toHaveLength(2);
+  await page.screenshot({ path: 'e2e/artifacts/match-keyboard-header.png' });
   expect(errors).toEqual([]);
 });
 

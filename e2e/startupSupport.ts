@@ -93,3 +93,14 @@ export async function declineNotifications(page: Page): Promise<void> {
   await expect(later).not.toBeInViewport();
   await expect(page.getByLabel('Bottom Sheet', { exact: true })).toHaveCount(0);
 }
+
+/** The element the keyboard's focus is on: its text, and whether its centre is drawn on top, not under an overlay. */
+export function focusStop(page: Page): Promise<{ text: string; onTop: boolean } | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { text: element.textContent?.trim() ?? '', onTop: !!hit && element.contains(hit) };
+  });
+}

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type PageEvent<T> = { nativeEvent: T };
@@ -26,14 +26,28 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
   const [width, setWidth] = useState(0);
   const [enabled, setEnabled] = useState(props.scrollEnabled ?? true);
   const current = useRef(initialPage);
+  const [selected, setSelected] = useState(initialPage);
+  const pages = useRef<(View | null)[]>([]);
+
+  const select = (page: number) => {
+    current.current = page;
+    setSelected(page);
+    onPageSelected?.({ nativeEvent: { position: page } });
+  };
 
   const goTo = (page: number, animated: boolean) => {
     scroll.current?.scrollTo({ x: page * width, y: 0, animated });
-    if (current.current !== page) {
-      current.current = page;
-      onPageSelected?.({ nativeEvent: { position: page } });
-    }
+    if (current.current !== page) select(page);
   };
+
+  // the pages beside the open one are in the page, out of sight: the keyboard and screen readers skip them, or
+  // Tab would walk through every tab's rows and scroll the pager over to them
+  useLayoutEffect(() => {
+    pages.current.forEach((page, index) => {
+      const element = page as unknown as { inert: boolean } | null;
+      if (element) element.inert = index !== selected;
+    });
+  });
 
   useImperativeHandle(ref, () => ({
     setPage: (page) => goTo(page, true),
@@ -53,10 +67,7 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
     const position = Math.floor(x);
     onPageScroll?.({ nativeEvent: { position, offset: x - position } });
     const settled = Math.round(x);
-    if (Math.abs(x - settled) < 0.01 && settled !== current.current) {
-      current.current = settled;
-      onPageSelected?.({ nativeEvent: { position: settled } });
-    }
+    if (Math.abs(x - settled) < 0.01 && settled !== current.current) select(settled);
   };
 
   return (
@@ -71,8 +82,15 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
       scrollEventThrottle={16}
       style={style}
     >
-      {React.Children.map(children, (child) => (
-        <View style={{ width: width || '100%', height: '100%' }}>{child}</View>
+      {React.Children.map(children, (child, index) => (
+        <View
+          ref={(page) => {
+            pages.current[index] = page;
+          }}
+          style={{ width: width || '100%', height: '100%' }}
+        >
+          {child}
+        </View>
       ))}
     </ScrollView>
   );

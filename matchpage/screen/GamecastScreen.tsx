@@ -16,6 +16,7 @@ import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
 import { CenterActivityIndicator } from '@/ui/widgets/ActivityIndicator';
 import { NotFoundView } from '@/ui/widgets/NotFoundView';
+import { revealFocusedHeader } from '@/platform/collapsedHeader';
 import { CommentInputView } from './CommentInputView';
 import { GamecastContext } from './GamecastStore';
 import { buildHeader } from './GamecastHeader';
@@ -95,7 +96,7 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
   if (page.notFound) return <NotFoundView />;
   return (
     <GamecastContext.Provider value={page.store}>
-      <View style={styles.page}>
+      <View style={styles.page} onFocus={revealFocusedHeader}>
         {tabs.length > 0 && (
           <Tabs.Container
             key={tabs.length}

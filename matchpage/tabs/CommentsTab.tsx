@@ -13,7 +13,8 @@ import { filterVisibleComments } from '@/match/rules/visibleEvents';
 import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
-import { COMMENT_INPUT_VIEW_HEIGHT } from '@/matchpage/screen/layout';
+import { COMMENT_INPUT_VIEW_HEIGHT, TABBAR_HEIGHT } from '@/matchpage/screen/layout';
+import { scrollPadding } from '@/ui/theme/scrollPadding';
 import { CommentRow } from './CommentRow';
 import { getCommentActions } from './itemActions';
 import { CommentListEmptyComponent, CommentListFooterComponent, CommentListHeaderComponent } from './listParts';
@@ -55,7 +56,8 @@ const CommentsTab = observer(function CommentsTab({ match, banner }: { match?: G
         renderItem={({ item }) =>
           match ? <CommentRow match={match} event={item} sport={match.sport} onLongPress={sheet.onLongPress} onMediaPress={onMediaPress} /> : null
         }
-        style={styles.list}
+        // and clear of the comment bar, drawn over the list's foot
+        style={[styles.list, scrollPadding({ top: TABBAR_HEIGHT, bottom: COMMENT_INPUT_VIEW_HEIGHT + bottom })]}
         contentContainerStyle={[styles.content, { paddingBottom: COMMENT_INPUT_VIEW_HEIGHT + bottom }]}
         ListHeaderComponent={match && comments.length > 0 ? <CommentListHeaderComponent banner={banner} match={match} /> : null}
         ListFooterComponent={match && comments.length > 0 ? <CommentListFooterComponent match={match} /> : null}

@@ -17,6 +17,7 @@ import { Tab } from '@/ui/tab/Tab';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { TAB_LIST_SCROLL_PADDING } from '@/matchpage/screen/layout';
 import { useEditionTab } from './useEditionTab';
 
 export const EDITION_TAB_TEXTS = {
@@ -106,6 +107,7 @@ export function EditionTab({ match, banner }: EditionTabProps) {
   const { logAnalyticsGamecastEvent } = useAnalytics(match);
   return (
     <Tabs.ScrollView
+      style={TAB_LIST_SCROLL_PADDING}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 12 }]}
       refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.refresh} />}
     >

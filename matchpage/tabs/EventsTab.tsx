@@ -12,6 +12,7 @@ import { filterVisibleEvents } from '@/match/rules/visibleEvents';
 import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { Theme } from '@/ui/theme/Theme';
+import { TAB_LIST_SCROLL_PADDING } from '@/matchpage/screen/layout';
 import { EventRow } from './EventRow';
 import { getEventActions } from './itemActions';
 import { EventListEmptyComponent, EventListFooterComponent, EventListHeaderComponent } from './listParts';
@@ -49,7 +50,7 @@ export const EventsTab = observer(function EventsTab({ match, banner, onEditEven
         // a long wall mounts what is on screen and a viewport either side of it
         windowSize={3}
         renderItem={({ item }) => (match ? <EventRow match={match} event={item} onLongPress={sheet.onLongPress} /> : null)}
-        style={styles.list}
+        style={[styles.list, TAB_LIST_SCROLL_PADDING]}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
         ListHeaderComponent={match && events.length > 0 ? <EventListHeaderComponent banner={banner} match={match} /> : null}
         ListFooterComponent={match && events.length > 0 ? <EventListFooterComponent match={match} /> : null}

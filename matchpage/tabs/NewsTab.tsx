@@ -12,6 +12,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
 import { ActivityIndicator } from '@/ui/widgets/ActivityIndicator';
+import { TAB_LIST_SCROLL_PADDING } from '@/matchpage/screen/layout';
 import { useHeaderFollowingOffset } from './GamecastListEmptyWrapper';
 import { useMatchNews } from './useMatchNews';
 
@@ -60,7 +61,7 @@ export function NewsTab({ match, banner }: NewsTabProps) {
         data={news.items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <NewsRow news={item} onPress={() => void news.openNews(item)} />}
-        style={styles.list}
+        style={[styles.list, TAB_LIST_SCROLL_PADDING]}
         testID="news-list"
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 12 }]}
         onEndReached={news.loadMore}

@@ -20,6 +20,7 @@ import { Theme } from '@/ui/theme/Theme';
 import { getMatchForecast, isMatchForecastVisible, MatchForecastType } from '@/matchpage/cards/forecastRules';
 import { ScorerForecastButton } from '@/matchpage/cards/ScorerForecastButton';
 import { useOptimisticMatchUpdates } from '@/matchpage/screen/useOptimisticMatchUpdates';
+import { TAB_LIST_SCROLL_PADDING } from '@/matchpage/screen/layout';
 import { getLineupPlayerName, getSideLabels, PLAYERS_TAB_TEXTS } from './playersTabRules';
 
 type SideLineup = ReturnType<typeof applyLineupEvents>;
@@ -137,7 +138,7 @@ export function PlayersTab({ match, banner }: PlayersTabProps) {
   const scorer = getMatchForecast(match, MatchForecastType.SCORER);
   const [homeLabel, awayLabel] = getSideLabels(match);
   return (
-    <Tabs.ScrollView contentContainerStyle={styles.content} testID="players-tab">
+    <Tabs.ScrollView style={TAB_LIST_SCROLL_PADDING} contentContainerStyle={styles.content} testID="players-tab">
       <BannerTrackingView />
       {banner ? <BannerView banner={banner} /> : null}
       <Tab>

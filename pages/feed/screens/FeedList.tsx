@@ -7,11 +7,13 @@ import { BannerTrackingView } from '@/match/widgets/BannerTrackingView';
 import { hasNotificationPermission } from '@/app/services/notificationPermission';
 import { ActionSheetModal } from '@/ui/sheets/ActionSheetModal';
 import { NotificationActivationBottomSheetModal } from '@/ui/notifications/NotificationActivationBottomSheetModal';
+import { scrollPadding } from '@/ui/theme/scrollPadding';
 import { Theme } from '@/ui/theme/Theme';
 import { TeamcastFeedCard } from '../cards/TeamcastFeedCard';
 import { TeamcastContext } from '../TeamcastContext';
 import { TeamcastFeedFooter } from './feedHeaderPieces';
 import { useRowsFlashListSetsUp } from './flashListRows';
+import { FLOATING_BUTTON_CLEARANCE } from './TeamCommentFloatingButton';
 import type { FeedScreen } from './useFeedScreen';
 
 /** Cards at these rows carry an ad pixel of their own: 1, 6, 11... */
@@ -23,6 +25,8 @@ const styles = StyleSheet.create({
 });
 
 const FIRST_ROWS = 2;
+// a focused card is scrolled clear of the floating button
+const CLEAR_OF_BUTTON = { style: scrollPadding({ bottom: FLOATING_BUTTON_CLEARANCE }) };
 
 /**
  * A new list's first rows alone, then all of them. FlashList draws the rows of a list it has not measured from its
@@ -98,6 +102,7 @@ export const FeedList = observer(function FeedList({ screen, header, empty, noti
           onEndReachedThreshold={0.25}
           drawDistance={250}
           contentContainerStyle={styles.content}
+          overrideProps={floatingButton ? CLEAR_OF_BUTTON : undefined}
           refreshControl={<RefreshControl testID="feed-refresh" refreshing={screen.refreshing} onRefresh={screen.onRefresh} tintColor={Theme.colors.primary} />}
         />
         {floatingButton}

@@ -7,10 +7,14 @@ import { PulsingBorder } from '@/ui/animations/PulsingBorder';
 
 const RING_PULSE = { from: Theme.colors.secondary, to: Theme.colors.primary, durationMs: 1500 };
 const BOTTOM = 38;
+const SIZE = 62;
+const RING_WIDTH = 2;
+/** How far above a feed's foot the button reaches, with a little air. */
+export const FLOATING_BUTTON_CLEARANCE = BOTTOM + SIZE + 2 * RING_WIDTH + 8;
 
 const styles = StyleSheet.create({
-  ring: { position: 'absolute', alignSelf: 'center', borderWidth: 2, borderRadius: 18, padding: 0 },
-  button: { width: 62, height: 62, borderRadius: 16, backgroundColor: Theme.colors.primary, alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', alignSelf: 'center', borderWidth: RING_WIDTH, borderRadius: 18, padding: 0 },
+  button: { width: SIZE, height: SIZE, borderRadius: 16, backgroundColor: Theme.colors.primary, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });
 
