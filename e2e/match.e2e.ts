@@ -174,7 +174,11 @@ test('the Cronaca tab lists the match’s events newest first, with their senten
   const errors = collectPageErrors(page);
   await seedGuest(page);
   await openMatch(page, LIVE);
+  await expect(page.getByRole('tab', { name: 'Wall', selected: true })).toBeVisible();
   await page.getByText('Cronaca', { exact: true }).click();
+  // the open tab is told to a screen reader, not by the label's colour alone
+  await expect(page.getByRole('tab', { name: 'Cronaca', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Wall', selected: false })).toBeVisible();
   const starts = page.getByText(/^Inizio 2° tempo$|^Fine 1° tempo$|^Inizio 1° tempo$/);
   await expect(starts).toHaveText(['Inizio 2° tempo', 'Fine 1° tempo', 'Inizio 1° tempo']);
   await expect(page.getByText(/Gooooooool!/).filter({ visible: true }).first()).toBeVisible();

@@ -108,10 +108,14 @@ it('picks a found team as the onboarding team and opens Home, leaving onboarding
 });
 
 it('shows the spinner above the results, while a new text loads and while a further page loads', async () => {
+  let releaseFirst!: () => void;
   let releasePage!: () => void;
+  // each answer waits for its release: the spinner is looked for while its request is surely on the way
+  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
   server.use(
     http.get(`${env.API_PUBLIC_BASE_URL}/search_teams`, async ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
+      if (page === 1) await firstHeld;
       if (page === 2) await new Promise<void>((resolve) => (releasePage = resolve));
       const first = (page - 1) * 10;
       return HttpResponse.json({ teams: Array.from({ length: page === 1 ? 10 : 3 }, (_, i) => ({ team: team(`t${first + i}`, `Squadra ${first + i}`) })) });
@@ -120,6 +124,7 @@ it('shows the spinner above the results, while a new text loads and while a furt
   await renderInStack('OnboardingTeam', OnboardingTeamScreen);
   await type('Squadra');
   expect(screen.getByTestId('onboarding-search-spinner')).toBeTruthy();
+  await act(async () => releaseFirst());
   await screen.findByText('Squadra 9');
   await waitFor(() => expect(screen.queryByTestId('onboarding-search-spinner')).toBeNull());
 

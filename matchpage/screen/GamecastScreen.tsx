@@ -80,17 +80,19 @@ export const GamecastScreen = observer(function GamecastScreen({ route, navigati
 
   const team = FollowedTeamsStore.getCurrentTeam;
   const renderTabBar = (props: TabBarProps<string>) => (
-    <MaterialTabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      TabItemComponent={TabItem}
-      onTabPress={(name) => {
-        page.onTabPress(name);
-        props.onTabPress(name);
-      }}
-    />
+    <View accessibilityRole="tablist">
+      <MaterialTabBar
+        {...props}
+        scrollEnabled
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        TabItemComponent={TabItem}
+        onTabPress={(name) => {
+          page.onTabPress(name);
+          props.onTabPress(name);
+        }}
+      />
+    </View>
   );
 
   if (page.notFound) return <NotFoundView />;

@@ -19,6 +19,20 @@ it.each([
   expect(look.color).toBe(color);
 });
 
+it('tells a screen reader which tab is open', async () => {
+  jest.spyOn(jest.requireMock<{ useFocusedTab: () => string }>('react-native-collapsible-tab-view'), 'useFocusedTab').mockReturnValue('players');
+  const position = { value: 1 } as never;
+  await render(
+    <>
+      <TabItem name="comments" index={0} label="Wall" indexDecimal={position} onPress={jest.fn()} />
+      <TabItem name="players" index={1} label="Squadre" indexDecimal={position} onPress={jest.fn()} />
+    </>,
+  );
+  expect(screen.getByRole('tab', { name: 'Squadre', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Wall', selected: false })).toBeTruthy();
+  jest.restoreAllMocks();
+});
+
 it('draws the palette’s colours, fades its neighbour and reports its own tab when pressed', async () => {
   const onPress = jest.fn();
   const position = { value: 0 } as never;

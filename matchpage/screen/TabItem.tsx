@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import type { MaterialTabItemProps } from 'react-native-collapsible-tab-view';
+import { useFocusedTab, type MaterialTabItemProps } from 'react-native-collapsible-tab-view';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { FontFamily } from '@/ui/theme/fonts';
 import { Theme } from '@/ui/theme/Theme';
@@ -49,11 +49,15 @@ export function TabItem<T extends string>({
   pressOpacity = PRESS_OPACITY,
 }: MaterialTabItemProps<T>) {
   const look = useAnimatedStyle(() => getTabLabelLook(index, indexDecimal.value, { activeColor, inactiveColor, inactiveOpacity }));
+  // the label's colour alone tells the open tab; a screen reader hears it
+  const open = useFocusedTab() === name;
   return (
     <Pressable
       onLayout={onLayout}
       onPress={() => onPress(name)}
       android_ripple={{ borderless: true, color: pressColor }}
+      accessibilityRole="tab"
+      aria-selected={open}
       testID={`gamecast-tab-${name}`}
       style={({ pressed }) => [styles.item, !scrollEnabled && styles.grow, style, { opacity: pressed ? pressOpacity : 1 }]}
     >

@@ -69,7 +69,7 @@ export function TabLink({ label, isSelected = false, onPress, testID }: TabLinkP
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.link, { width }, isSelected && styles.linkSelected]}
       testID={testID}
