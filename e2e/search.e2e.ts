@@ -81,6 +81,7 @@ test('a guest browses the competitions of an area by gender', async ({ page }) =
   const errors = collectPageErrors(page);
   await openSearch(page);
   await page.getByRole('tab', { name: 'Campionati' }).click();
+  await expect(page.getByRole('tab', { name: 'Campionati', selected: true })).toBeVisible();
   await expect(page.getByTestId('area-selector')).toContainText('Lombardia');
   await expect(page.getByText('Girone C')).toBeVisible();
   await expect(page.getByText('Girone Unico')).toHaveCount(0);

@@ -49,7 +49,7 @@ export function TabItem<T extends string>({
   pressOpacity = PRESS_OPACITY,
 }: MaterialTabItemProps<T>) {
   const look = useAnimatedStyle(() => getTabLabelLook(index, indexDecimal.value, { activeColor, inactiveColor, inactiveOpacity }));
-  // the label's colour alone tells the open tab; a screen reader hears it
+  // the open tab is told by more than its label's colour: a screen reader hears it
   const open = useFocusedTab() === name;
   return (
     <Pressable

@@ -69,6 +69,7 @@ export function TabLink({ label, isSelected = false, onPress, testID }: TabLinkP
   return (
     <Pressable
       accessibilityRole="tab"
+      // the web reads the state from aria-selected only
       aria-selected={isSelected}
       onPress={onPress}
       style={[styles.link, { width }, isSelected && styles.linkSelected]}
