@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { setInert } from './inert';
 
 type PageEvent<T> = { nativeEvent: T };
 
@@ -43,10 +44,7 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
   // the pages beside the open one are in the page, out of sight: the keyboard and screen readers skip them, or
   // Tab would walk through every tab's rows and scroll the pager over to them
   useLayoutEffect(() => {
-    pages.current.forEach((page, index) => {
-      const element = page as unknown as { inert: boolean } | null;
-      if (element) element.inert = index !== selected;
-    });
+    pages.current.forEach((page, index) => setInert(page, index !== selected));
   });
 
   useImperativeHandle(ref, () => ({

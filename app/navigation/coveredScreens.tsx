@@ -1,6 +1,7 @@
 import React, { createContext, Suspense, useContext, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigationState, type NavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { setInert } from '@/platform/inert';
 import { TAB_NAVIGATOR } from './routes';
 
 /** Routes drawn over the screen beneath them, which stays in sight. */
@@ -73,10 +74,7 @@ export const coveredScreenLayout = Platform.OS === 'web' ? freezeCoveredScreens 
 function InertWhenBlurred({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
   const scene = useRef<View>(null);
-  useLayoutEffect(() => {
-    const element = scene.current as unknown as { inert: boolean } | null;
-    if (element) element.inert = !focused;
-  }, [focused]);
+  useLayoutEffect(() => setInert(scene.current, !focused), [focused]);
   return (
     <View ref={scene} style={styles.fill}>
       {children}

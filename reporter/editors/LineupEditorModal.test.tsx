@@ -10,7 +10,6 @@ import { PlayerSelectorModal } from '@/reporter/tracking/PlayerSelectorModal';
 import { Theme } from '@/ui/theme/Theme';
 import { LineupEditorModal } from './LineupEditorModal';
 
-
 const MATCH = {
   id: 'm1',
   status: 'CREATED',

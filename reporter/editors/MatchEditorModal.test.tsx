@@ -8,7 +8,6 @@ import { setupMswServer } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 import { MatchEditorModal } from './MatchEditorModal';
 
-
 const TEAMS = [
   { id: 'a', name: 'Leoni del Borgo', shortName: 'Leoni', userGenerated: true },
   { id: 'b', name: 'Aquile Rampanti', userGenerated: true },
